@@ -1,0 +1,47 @@
+// Shared set-up for the browser journeys: the web export on loopback and Debian's Chromium.
+const { chromium } = require('playwright-core');
+const path = require('path');
+const { createServer } = require('../scripts/serve');
+
+const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+async function startServer(root = path.join(__dirname, '..', 'dist')) {
+  const server = createServer(root);
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  return { server, url: `http://127.0.0.1:${port}/` };
+}
+
+async function launch() {
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone-sized page that records every console error and page error. */
+async function phonePage(browser, { width = 360, height = 640 } = {}) {
+  const context = await browser.newContext({
+    viewport: { width, height },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  // The sandbox has no outside network: outside links open nowhere.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  return { context, page, errors };
+}
+
+module.exports = { startServer, launch, phonePage };

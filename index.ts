@@ -1,0 +1,4 @@
+import { main } from '@/main';
+import { realServices } from '@/platform/realServices';
+
+void main(realServices);

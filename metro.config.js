@@ -1,0 +1,57 @@
+// Content under assets/ ships as files read at run time, so a damaged asset fails when it is
+// read rather than breaking the bundle; SVG icons are imported as components.
+const fs = require('fs');
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const contentRoot = path.join(__dirname, 'assets') + path.sep;
+const iconFontStub = path.join(__dirname, 'src/platform/noIconFont.tsx');
+// Metro always inlines files named .json, so each content file is bundled through a copy whose
+// extension marks it as a plain asset.
+const mirrorRoot = path.join(__dirname, 'node_modules', '.content-assets');
+const contentExt = 'content';
+
+function mirror(file) {
+  const target = path.join(mirrorRoot, path.relative(__dirname, file) + '.' + contentExt);
+  const stale = !fs.existsSync(target) || fs.statSync(target).mtimeMs < fs.statSync(file).mtimeMs;
+  if (stale) {
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.copyFileSync(file, target);
+  }
+  return target;
+}
+
+// Copies exist before the bundler indexes the project, which it does once at start.
+function mirrorAll(dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) mirrorAll(file);
+    else if (entry.name.endsWith('.json')) mirror(file);
+  }
+}
+mirrorAll(contentRoot);
+
+config.transformer = {
+  ...config.transformer,
+  babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+};
+config.resolver = {
+  ...config.resolver,
+  assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), contentExt],
+  sourceExts: [...config.resolver.sourceExts, 'svg'],
+  resolveRequest: (context, moduleName, platform) => {
+    if (moduleName === '@expo/vector-icons/MaterialCommunityIcons') {
+      return { type: 'sourceFile', filePath: iconFontStub };
+    }
+    if (moduleName.endsWith('.json')) {
+      const file = path.resolve(path.dirname(context.originModulePath), moduleName);
+      if (file.startsWith(contentRoot) && fs.existsSync(file)) {
+        return { type: 'assetFiles', filePaths: [mirror(file)] };
+      }
+    }
+    return context.resolveRequest(context, moduleName, platform);
+  },
+};
+
+module.exports = config;

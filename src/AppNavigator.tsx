@@ -1,0 +1,86 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import type { RootStackParamList, RouteName } from '@/navigationTypes';
+import { PlatformProvider } from '@/platform/PlatformProvider';
+import type { PlatformServices } from '@/platform/services';
+import { routes } from '@/routes';
+import { DetailPage } from '@/screens/sec1/elements_detail';
+import { groupScreens } from '@/screens/sec3/groups';
+import { navigationTheme, palette, paperTheme } from '@/theme';
+
+export const appTitle = 'Periodic Table';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Browser history follows the stack so its back button steps back; a reload starts at the
+// splash screen like every other run.
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  getInitialURL: () => null,
+  config: { screens: { SplashScreen: '' } },
+};
+
+type ProvidersProps = {
+  services: PlatformServices;
+  initialMetrics?: Metrics;
+  children: ReactNode;
+};
+
+export function AppProviders({ services, initialMetrics, children }: ProvidersProps) {
+  return (
+    <PlatformProvider services={services}>
+      <SafeAreaProvider initialMetrics={initialMetrics} style={{ backgroundColor: palette.base }}>
+        <PaperProvider theme={paperTheme}>{children}</PaperProvider>
+      </SafeAreaProvider>
+    </PlatformProvider>
+  );
+}
+
+type NavigatorProps = {
+  initialRouteName?: RouteName;
+  initialParams?: object;
+};
+
+/** One stack: the route table's screens plus the pages built for what was tapped. */
+export function AppNavigator({ initialRouteName = 'SplashScreen', initialParams }: NavigatorProps) {
+  return (
+    <NavigationContainer
+      theme={navigationTheme}
+      linking={linking}
+      documentTitle={{ formatter: () => appTitle }}
+    >
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.base } }}
+      >
+        {Object.entries(routes).map(([name, component]) => (
+          <Stack.Screen
+            key={name}
+            name={name as RouteName}
+            component={component as ComponentType}
+            initialParams={name === initialRouteName ? initialParams : undefined}
+          />
+        ))}
+        <Stack.Screen
+          name="DetailPage"
+          component={DetailPage}
+          initialParams={initialRouteName === 'DetailPage' ? (initialParams as never) : undefined}
+        />
+        {groupScreens.map((g) => (
+          <Stack.Screen
+            key={g.detailsName}
+            name={g.detailsName}
+            component={g.Details as ComponentType}
+            initialParams={
+              initialRouteName === g.detailsName ? (initialParams as never) : undefined
+            }
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

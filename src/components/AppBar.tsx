@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appBar, palette } from '@/theme';
+
+import { BackArrow } from './BackArrow';
+import { Icon } from './icons';
+
+type Props = {
+  title: string;
+  /** Replaces the back control with the drawer's menu button. */
+  onMenu?: () => void;
+  style?: ViewStyle;
+};
+
+export function AppBar({ title, onMenu, style }: Props) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }, style]}>
+      <View style={styles.row}>
+        {onMenu ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open navigation menu"
+            onPress={onMenu}
+            style={styles.leading}
+          >
+            <Icon name="menu" size={24} />
+          </Pressable>
+        ) : navigation.canGoBack() ? (
+          <BackArrow onPress={() => navigation.goBack()} />
+        ) : null}
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[appBar.titleStyle, styles.title]}
+        >
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: appBar.backgroundColor,
+    elevation: appBar.elevation,
+    shadowColor: '#000',
+    shadowOpacity: 0.5,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 4 },
+    zIndex: 1,
+  },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  leading: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginLeft: 12, color: palette.white },
+});

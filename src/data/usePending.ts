@@ -1,0 +1,7 @@
+import { useSyncExternalStore } from 'react';
+
+import type { Pending, PendingState } from './pending';
+
+export function usePending<T>(pending: Pending<T>): PendingState<T> {
+  return useSyncExternalStore(pending.subscribe, pending.getState, pending.getState);
+}

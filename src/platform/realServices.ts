@@ -1,0 +1,21 @@
+import { Platform } from 'react-native';
+
+import { adsClient } from './ads/client';
+import { appOpenClient } from './appOpen/client';
+import { assetLoader } from './assets/loader';
+import { debugLog } from './debugLog';
+import type { PlatformServices } from './services';
+import { shareSheet } from './share';
+import { storeReviewLauncher } from './storeReview';
+import { urlLauncher } from './urlLauncher';
+
+export const realServices: PlatformServices = {
+  os: Platform.OS,
+  ads: adsClient,
+  appOpen: appOpenClient,
+  assets: assetLoader,
+  urlLauncher,
+  share: shareSheet,
+  storeReview: storeReviewLauncher,
+  debugLog,
+};

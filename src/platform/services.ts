@@ -1,0 +1,19 @@
+import type { AdsClient } from './ads/types';
+import type { AppOpenClient } from './appOpen/types';
+import type { AssetLoader } from './assets/types';
+import type { DebugLog } from './debugLog';
+import type { ShareSheet } from './share';
+import type { StoreReviewLauncher } from './storeReview';
+import type { UrlLauncher } from './urlLauncher';
+
+/** Every platform service the app reaches, handed down from the app root. */
+export interface PlatformServices {
+  os: string;
+  ads: AdsClient;
+  appOpen: AppOpenClient;
+  assets: AssetLoader;
+  urlLauncher: UrlLauncher;
+  share: ShareSheet;
+  storeReview: StoreReviewLauncher;
+  debugLog: DebugLog;
+}

@@ -1,0 +1,96 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { Icon } from '@/components/icons';
+import type { ElementData } from '@/data/ElementData';
+import type { RootStackParamList } from '@/navigationTypes';
+import { categoryColor } from '@/screens/sec1/categoryColor';
+import { elementLabel } from '@/screens/sec1/ElementTile';
+import { SizeConfig } from '@/size_config';
+import { argbToCss, elevation, palette, primaryTextTheme, textStyle, textTheme } from '@/theme';
+
+type Props = { element: ElementData };
+
+/** Sizes that follow the captured display metrics. */
+export function listTileSizes(width: number, height: number) {
+  return {
+    number: height / 90,
+    symbol: height / 55,
+    name: height / 80,
+    weight: height / 40,
+    chevron: height / 40,
+    rule: { width: width / 10, height: height / 100 },
+  };
+}
+
+/** One element's row in the element list. */
+export function ElementListTile({ element }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const s = listTileSizes(SizeConfig.screenWidth, SizeConfig.screenHeight);
+  return (
+    <View style={styles.card}>
+      <TouchableRipple
+        accessibilityRole="button"
+        accessibilityLabel={elementLabel(element, element.atomic_weight)}
+        rippleColor="rgba(255,255,255,0.24)"
+        onPress={() => navigation.push('DetailPage', { element })}
+        style={styles.row}
+      >
+        <>
+          <View style={styles.leading}>
+            <Text style={textStyle(textTheme.body2, { color: palette.white, fontSize: s.number })}>
+              {element.number}
+            </Text>
+            <Text
+              style={[
+                styles.centred,
+                textStyle(primaryTextTheme.h2, { fontSize: s.symbol, fontWeight: 700 }),
+              ]}
+            >
+              {element.symbol}
+            </Text>
+            <Text
+              numberOfLines={1}
+              style={textStyle(textTheme.body2, {
+                color: palette.white,
+                fontSize: s.name,
+                fontWeight: 300,
+              })}
+            >
+              {element.name}
+            </Text>
+            <View style={[styles.ruleBox, s.rule]}>
+              <View
+                style={[
+                  styles.rule,
+                  { backgroundColor: argbToCss(categoryColor(element.category)) },
+                ]}
+              />
+            </View>
+          </View>
+          <Text
+            style={[
+              styles.title,
+              textStyle(textTheme.h2, { color: palette.white, fontSize: s.weight }),
+            ]}
+          >
+            {element.atomic_weight}
+          </Text>
+          <Icon name="navigate_next" size={s.chevron} />
+        </>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.base, marginBottom: 20, borderRadius: 4, ...elevation(5) },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  leading: { justifyContent: 'space-around', alignItems: 'flex-start', maxWidth: '30%' },
+  centred: { alignSelf: 'stretch', textAlign: 'center' },
+  ruleBox: { justifyContent: 'center' },
+  rule: { height: 0.8 },
+  title: { flex: 1, textAlign: 'center' },
+});

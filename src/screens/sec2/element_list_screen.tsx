@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppBar } from '@/components/AppBar';
+import { useSizeCapture } from '@/components/useSizeCapture';
+import type { ElementList } from '@/data/ElementData';
+import { loadElementGrid } from '@/data/gridLoader';
+import type { Pending } from '@/data/pending';
+import { usePending } from '@/data/usePending';
+import type { ScreenProps } from '@/navigationTypes';
+import { usePlatform } from '@/platform/PlatformProvider';
+import { palette } from '@/theme';
+
+import { ElementListTile } from './ElementListTile';
+
+/** Every element as a row, in the grid asset's order; each screen loads its own list. */
+export function ElementListScreen(_: ScreenProps<'ElementListScreen'>) {
+  const { assets } = usePlatform();
+  const [elementList] = useState(() => loadElementGrid(assets));
+  useSizeCapture();
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Elements" />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        <Body elementList={elementList} />
+      </SafeAreaView>
+    </View>
+  );
+}
+ElementListScreen.routeName = 'ElementListScreen' as const;
+
+function Body({ elementList }: { elementList: Pending<ElementList> }) {
+  const state = usePending(elementList);
+  if (state.status !== 'done') {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  return _buildTable(state.value);
+}
+
+function _buildTable(list: ElementList) {
+  return (
+    <ScrollView
+      style={styles.body}
+      bounces
+      alwaysBounceVertical
+      overScrollMode="always"
+      testID="element-list"
+    >
+      {list.map((element, i) => (element ? <ElementListTile key={i} element={element} /> : null))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.base },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,103 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AdSlot } from '@/ads/AdSlot';
+import { adScreens } from '@/ads/screenAdSet';
+import { useScreenAdSet } from '@/ads/useScreenAdSet';
+import { AppBar } from '@/components/AppBar';
+import { usePending } from '@/data/usePending';
+import { usePlatform } from '@/platform/PlatformProvider';
+import { SizeConfig } from '@/size_config';
+import { palette, textStyle, textTheme } from '@/theme';
+
+import { decodeArticle, type ArticleRow } from './articleDecoder';
+import type { DetailsRoute } from './GroupScreen';
+import type { ScreenProps } from '@/navigationTypes';
+
+export const rowFailureText = 'This paragraph could not be shown.';
+export const areaFailureText = 'This article could not be shown.';
+
+/** A group's article page: the banner above the article, the native ad below it. */
+export function articlePage(name: DetailsRoute) {
+  function Details({ route }: ScreenProps<DetailsRoute>) {
+    const { article } = route.params;
+    const { assets } = usePlatform();
+    const adSet = useScreenAdSet(adScreens.Details);
+    // Asked again on every layout; the loader hands back the same request, finished or not.
+    const request = usePending(assets.loadString(article.assetPath));
+    const area = decodeArticle(request);
+    const slot = adScreens.Details.bannerSize;
+    return (
+      <View style={styles.screen}>
+        <AppBar title={article.title} />
+        <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+          <AdSlot
+            ad={adSet._bannerAd}
+            ready={adSet._isBannerAdReady}
+            size={slot}
+            testID="banner-ad"
+          />
+          {area.kind === 'error' ? (
+            <View style={styles.body}>
+              <Placeholder text={areaFailureText} />
+            </View>
+          ) : (
+            <FlatList
+              testID="article"
+              style={styles.body}
+              contentContainerStyle={styles.list}
+              bounces
+              alwaysBounceVertical
+              overScrollMode="always"
+              data={area.rows}
+              keyExtractor={(_, i) => String(i)}
+              renderItem={({ item }) => <Paragraph row={item} />}
+            />
+          )}
+          <AdSlot
+            ad={adSet._nativeAd}
+            ready={adSet._isNativeAdReady}
+            size={slot}
+            testID="native-ad"
+          />
+        </SafeAreaView>
+      </View>
+    );
+  }
+  Details.displayName = name;
+  return Details;
+}
+
+function Paragraph({ row }: { row: ArticleRow }) {
+  if (row.kind === 'error') return <Placeholder text={rowFailureText} />;
+  return (
+    <Text
+      style={[
+        styles.paragraph,
+        textStyle(textTheme.body2, {
+          color: palette.white,
+          fontSize: SizeConfig.screenHeight / 55,
+        }),
+      ]}
+    >
+      {row.text}
+    </Text>
+  );
+}
+
+function Placeholder({ text }: { text: string }) {
+  return <Text style={[styles.paragraph, styles.placeholder]}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.base },
+  body: { flex: 1 },
+  list: { paddingHorizontal: 2, paddingVertical: 10 },
+  paragraph: { paddingHorizontal: 10 },
+  placeholder: {
+    color: palette.placeholderText,
+    fontStyle: 'italic',
+    fontSize: 14,
+    paddingVertical: 4,
+  },
+});

@@ -1,0 +1,87 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AdSlot } from '@/ads/AdSlot';
+import { adScreens, nativeSlotSize } from '@/ads/screenAdSet';
+import { useScreenAdSet } from '@/ads/useScreenAdSet';
+import { AppBar } from '@/components/AppBar';
+import { CustomTile } from '@/components/custom_cards';
+import type { RootStackParamList, ScreenProps } from '@/navigationTypes';
+import { palette } from '@/theme';
+
+import type { ArticleEntry } from './articleIndex';
+
+export type DetailsRoute = Extract<keyof RootStackParamList, `${string}Details`>;
+export type GroupRoute = Exclude<
+  Extract<keyof RootStackParamList, `${string}Screen`>,
+  'SplashScreen' | 'ElementListScreen' | 'TransitionMetalScreen'
+>;
+
+export interface GroupDefinition {
+  routeName: GroupRoute;
+  title: string;
+  detailsRoute: DetailsRoute;
+  index: readonly ArticleEntry[];
+}
+
+/** A transition-metal group's screen: its articles between the screen's two ads. */
+export function groupScreen(group: GroupDefinition) {
+  function Screen({ navigation }: ScreenProps<GroupRoute>) {
+    return (
+      <View style={styles.screen}>
+        <AppBar title={group.title} />
+        <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+          <Body
+            index={group.index}
+            open={(article) => navigation.push(group.detailsRoute, { article })}
+          />
+        </SafeAreaView>
+      </View>
+    );
+  }
+  Screen.routeName = group.routeName;
+  Screen.displayName = group.routeName;
+  return Screen;
+}
+
+type BodyProps = {
+  index: readonly ArticleEntry[];
+  open: (article: ArticleEntry) => void;
+};
+
+function Body({ index, open }: BodyProps) {
+  const adSet = useScreenAdSet(adScreens.Body);
+  return (
+    <>
+      <AdSlot
+        ad={adSet._nativeAd}
+        ready={adSet._isNativeAdReady}
+        size={nativeSlotSize}
+        testID="native-ad"
+      />
+      <FlatList
+        style={styles.body}
+        data={index}
+        keyExtractor={(item) => item.assetPath}
+        renderItem={({ index: i }) => (
+          // The position is remembered and the entry looked up when the page is made.
+          <CustomTile
+            title={index[i].title}
+            action={() => adSet.showInterstitialThen(() => open(index[i]))}
+          />
+        )}
+      />
+      <AdSlot
+        ad={adSet._bannerAd}
+        ready={adSet._isBannerAdReady}
+        size={adScreens.Body.bannerSize}
+        testID="banner-ad"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.base },
+  body: { flex: 1 },
+});

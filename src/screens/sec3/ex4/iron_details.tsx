@@ -1,0 +1,3 @@
+import { articlePage } from '../ArticlePage';
+
+export const IronDetails = articlePage('IronDetails');

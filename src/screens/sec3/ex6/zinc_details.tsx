@@ -1,0 +1,3 @@
+import { articlePage } from '../ArticlePage';
+
+export const ZincDetails = articlePage('ZincDetails');

@@ -1,0 +1,43 @@
+import {
+  DarkTheme as NavigationDarkTheme,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { MD2DarkTheme, type MD2Theme } from 'react-native-paper';
+
+import { palette } from './colors';
+import { appBarTextTheme, mainTextTheme, textStyle } from './typography';
+
+export * from './colors';
+export * from './typography';
+export * from './elevation';
+
+export const appBar = {
+  backgroundColor: palette.base,
+  elevation: 10,
+  titleStyle: textStyle(appBarTextTheme.h6),
+} as const;
+
+export const paperTheme: MD2Theme = {
+  ...MD2DarkTheme,
+  dark: true,
+  colors: {
+    ...MD2DarkTheme.colors,
+    primary: palette.base,
+    background: palette.base,
+    surface: palette.base,
+    text: palette.white,
+  },
+};
+
+export const navigationTheme: NavigationTheme = {
+  ...NavigationDarkTheme,
+  colors: {
+    ...NavigationDarkTheme.colors,
+    primary: palette.white,
+    background: palette.base,
+    card: palette.base,
+    text: palette.white,
+  },
+};
+
+export { mainTextTheme as textTheme };

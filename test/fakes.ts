@@ -1,0 +1,184 @@
+import { createCachedLoader } from '@/platform/assets/cachedLoader';
+import type {
+  AdError,
+  AdsClient,
+  BannerAdOptions,
+  InterstitialAd,
+  InterstitialLoadCallback,
+  LoadableAd,
+  NativeAdOptions,
+  RequestConfiguration,
+} from '@/platform/ads/types';
+import type { AppOpenClient, AppOpenTargeting } from '@/platform/appOpen/types';
+import type { PlatformServices } from '@/platform/services';
+import type { StoreReviewRequest } from '@/platform/storeReview';
+
+/** A resolvable promise a test settles when it chooses. */
+export function deferred<T = void>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+export class FakeAd implements LoadableAd {
+  loads = 0;
+  constructor(
+    readonly kind: 'native' | 'banner',
+    readonly options: NativeAdOptions | BannerAdOptions,
+    private readonly events: string[],
+  ) {}
+  load() {
+    this.loads += 1;
+    this.events.push(`load ${this.kind}`);
+  }
+  succeed() {
+    this.options.listener.onAdLoaded(this);
+  }
+  fail(code = 3, message = 'No fill.') {
+    this.options.listener.onAdFailedToLoad(this, { code, message });
+  }
+}
+
+export class FakeInterstitial implements InterstitialAd {
+  readonly kind = 'interstitial';
+}
+
+/** An ads client whose every load a test completes or fails by hand. */
+export class FakeAdsClient implements AdsClient {
+  events: string[] = [];
+  ads: FakeAd[] = [];
+  interstitialRequests: { adUnitId: string; callback: InterstitialLoadCallback }[] = [];
+  shown: InterstitialAd[] = [];
+  disposed: (LoadableAd | InterstitialAd)[] = [];
+  configurations: RequestConfiguration[] = [];
+  init = deferred<unknown>();
+  autoInit = true;
+
+  initialize = () => {
+    this.events.push('initialize');
+    return this.autoInit ? Promise.resolve({}) : this.init.promise;
+  };
+  updateRequestConfiguration = async (config: RequestConfiguration) => {
+    this.events.push('configure');
+    this.configurations.push(config);
+  };
+  createNativeAd = (options: NativeAdOptions) =>
+    this.add(new FakeAd('native', options, this.events));
+  createBannerAd = (options: BannerAdOptions) =>
+    this.add(new FakeAd('banner', options, this.events));
+  loadInterstitial = (adUnitId: string, _request: unknown, callback: InterstitialLoadCallback) => {
+    this.events.push('load interstitial');
+    this.interstitialRequests.push({ adUnitId, callback });
+  };
+  showInterstitial = async (ad: InterstitialAd) => {
+    this.shown.push(ad);
+  };
+  dispose = (ad: LoadableAd | InterstitialAd) => {
+    this.disposed.push(ad);
+  };
+  AdView = () => null;
+  mountsWhileLoading = () => false;
+
+  native(i = 0) {
+    return this.ads.filter((a) => a.kind === 'native')[i];
+  }
+  banner(i = 0) {
+    return this.ads.filter((a) => a.kind === 'banner')[i];
+  }
+  /** Delivers interstitial request `i` and returns the ad. */
+  deliverInterstitial(i = 0) {
+    const ad = new FakeInterstitial();
+    this.interstitialRequests[i].callback.onAdLoaded(ad);
+    return ad;
+  }
+  failInterstitial(i = 0, error: AdError = { code: 2, message: 'Network error.' }) {
+    this.interstitialRequests[i].callback.onAdFailedToLoad(error);
+  }
+  private add(ad: FakeAd) {
+    this.ads.push(ad);
+    return ad;
+  }
+}
+
+export class FakeAppOpenClient implements AppOpenClient {
+  calls: { adUnitId: string; targeting: AppOpenTargeting }[] = [];
+  result = deferred<boolean>();
+  autoResolve = true;
+  onInit: () => void = () => {};
+  initialize = (adUnitId: string, targeting: AppOpenTargeting) => {
+    this.calls.push({ adUnitId, targeting });
+    this.onInit();
+    return this.autoResolve ? Promise.resolve(true) : this.result.promise;
+  };
+}
+
+/** Asset files in memory; each read is counted, and a test may hold a read back. */
+export class FakeAssetFiles {
+  reads: string[] = [];
+  held = new Map<string, ReturnType<typeof deferred<string>>>();
+  constructor(public files: Record<string, string> = {}) {}
+  hold(path: string) {
+    const d = deferred<string>();
+    this.held.set(path, d);
+    return d;
+  }
+  read = (path: string): Promise<string> => {
+    this.reads.push(path);
+    const held = this.held.get(path);
+    if (held) return held.promise;
+    const text = this.files[path];
+    return text === undefined
+      ? Promise.reject(new Error(`Unable to load asset: ${path}`))
+      : Promise.resolve(text);
+  };
+}
+
+export function fakeServices(
+  overrides: Partial<PlatformServices> & { files?: FakeAssetFiles } = {},
+) {
+  const files = overrides.files ?? new FakeAssetFiles();
+  const logLines: string[] = [];
+  const shares: { text: string; subject: string }[] = [];
+  const reviews: StoreReviewRequest[] = [];
+  const opened: string[] = [];
+  const openable = new Set<string>();
+  const services: PlatformServices = {
+    os: 'android',
+    ads: new FakeAdsClient(),
+    appOpen: new FakeAppOpenClient(),
+    assets: createCachedLoader(files.read),
+    urlLauncher: {
+      canOpen: async (url) => openable.has(url),
+      open: async (url) => {
+        opened.push(url);
+      },
+    },
+    share: {
+      share: async (text, subject) => {
+        shares.push({ text, subject });
+      },
+    },
+    storeReview: {
+      openStoreListing: async (request) => {
+        reviews.push(request);
+      },
+    },
+    debugLog: { log: (line) => logLines.push(line) },
+    ...overrides,
+  };
+  return {
+    services,
+    ads: services.ads as FakeAdsClient,
+    appOpen: services.appOpen as FakeAppOpenClient,
+    files,
+    logLines,
+    shares,
+    reviews,
+    opened,
+    openable,
+  };
+}

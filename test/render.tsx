@@ -1,0 +1,44 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
+
+import { AppNavigator, AppProviders } from '@/AppNavigator';
+import type { RouteName } from '@/navigationTypes';
+import type { PlatformServices } from '@/platform/services';
+import { SizeConfig } from '@/size_config';
+
+import { fakeServices } from './fakes';
+
+export type Display = { width: number; height: number; top?: number };
+
+/** Sets the window size the toolkit reports, and the metrics a splash screen would capture. */
+export function setDisplay({ width, height, top = 0 }: Display) {
+  const window = { width, height, scale: 2, fontScale: 1 };
+  Dimensions.set({ window, screen: window });
+  new SizeConfig().init({ width, height, insets: { top, bottom: 0, left: 0, right: 0 } });
+}
+
+type Options = {
+  services?: PlatformServices;
+  route?: RouteName;
+  params?: object;
+  display?: Display;
+} & RenderOptions;
+
+/** Renders the app's stack at `route` with fake platform services. */
+export function renderApp({ services, route, params, display, ...options }: Options = {}) {
+  const fakes = services ? null : fakeServices();
+  const used = services ?? fakes!.services;
+  const d = display ?? { width: 360, height: 800 };
+  setDisplay(d);
+  const metrics = {
+    frame: { x: 0, y: 0, width: d.width, height: d.height },
+    insets: { top: d.top ?? 0, left: 0, right: 0, bottom: 0 },
+  };
+  const ui: ReactElement = (
+    <AppProviders services={used} initialMetrics={metrics}>
+      <AppNavigator initialRouteName={route} initialParams={params} />
+    </AppProviders>
+  );
+  return { ...render(ui, options), fakes };
+}

@@ -1,0 +1,15 @@
+// Errors and unexpected warnings fail the test that caused them.
+const fail =
+  (kind: string) =>
+  (...args: unknown[]) => {
+    throw new Error(`console.${kind} in test: ${args.map(String).join(' ')}`);
+  };
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(fail('error'));
+  jest.spyOn(console, 'warn').mockImplementation(fail('warn'));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});

@@ -1,4 +1,8 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -43,12 +47,18 @@ export function AppProviders({ services, initialMetrics, children }: ProvidersPr
 type NavigatorProps = {
   initialRouteName?: RouteName;
   initialParams?: object;
+  navigationRef?: React.Ref<NavigationContainerRef<RootStackParamList>>;
 };
 
 /** One stack: the route table's screens plus the pages built for what was tapped. */
-export function AppNavigator({ initialRouteName = 'SplashScreen', initialParams }: NavigatorProps) {
+export function AppNavigator({
+  initialRouteName = 'SplashScreen',
+  initialParams,
+  navigationRef,
+}: NavigatorProps) {
   return (
     <NavigationContainer
+      ref={navigationRef}
       theme={navigationTheme}
       linking={linking}
       documentTitle={{ formatter: () => appTitle }}

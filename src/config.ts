@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import appConfig from '../app.json';
 
 type PlatformIds = { banner: string; native: string; interstitial: string; appOpen: string };
 
@@ -8,5 +8,5 @@ export interface AppSettings {
   appOpenTargeting: { toolkitKeyword: string; contentUrl: string };
 }
 
-/** Build-time settings from app.json's "extra". */
-export const settings = Constants.expoConfig?.extra as AppSettings;
+/** Settings compiled in from app.json's "extra": ad units, store identifiers, ad targeting. */
+export const settings: AppSettings = appConfig.expo.extra;

@@ -1,9 +1,10 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
 import { AppNavigator, AppProviders } from '@/AppNavigator';
-import type { RouteName } from '@/navigationTypes';
+import type { RootStackParamList, RouteName } from '@/navigationTypes';
 import type { PlatformServices } from '@/platform/services';
 import { SizeConfig } from '@/size_config';
 
@@ -35,10 +36,13 @@ export function renderApp({ services, route, params, display, ...options }: Opti
     frame: { x: 0, y: 0, width: d.width, height: d.height },
     insets: { top: d.top ?? 0, left: 0, right: 0, bottom: 0 },
   };
+  const navigation = createNavigationContainerRef<RootStackParamList>();
   const ui: ReactElement = (
     <AppProviders services={used} initialMetrics={metrics}>
-      <AppNavigator initialRouteName={route} initialParams={params} />
+      <AppNavigator initialRouteName={route} initialParams={params} navigationRef={navigation} />
     </AppProviders>
   );
-  return { ...render(ui, options), fakes };
+  /** The system back action. */
+  const goBack = () => act(() => navigation.goBack());
+  return { ...render(ui, options), fakes, navigation, goBack };
 }

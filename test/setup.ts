@@ -1,3 +1,16 @@
+import 'react-native-gesture-handler/jestSetup';
+
+// The drawer animates with Reanimated, whose native half does not exist under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// A library's deprecation notice, printed once when the drawer is first imported.
+const expectedWarnings = [/InteractionManager has been deprecated/];
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (!expectedWarnings.some((p) => p.test(String(args[0])))) warn(...args);
+};
+
 // Errors and unexpected warnings fail the test that caused them.
 const fail =
   (kind: string) =>
@@ -7,9 +20,12 @@ const fail =
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(fail('error'));
-  jest.spyOn(console, 'warn').mockImplementation(fail('warn'));
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!expectedWarnings.some((p) => p.test(String(args[0])))) fail('warn')(...args);
+  });
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
+

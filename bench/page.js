@@ -9,7 +9,7 @@ const cpuRate = 4;
  * from the document's navigation start; a tap's time is its pointerdown event's time stamp.
  */
 function pageHelpers(watchContinue) {
-  const B = (window.__bench = { tap: null, longtasks: [], frames: 0, counting: false });
+  const B = (window.__bench = { tap: null, longtasks: [], samples: [], counting: false });
   addEventListener('pointerdown', (e) => (B.tap = e.timeStamp), true);
   try {
     const observer = new PerformanceObserver((list) => {
@@ -64,13 +64,15 @@ function pageHelpers(watchContinue) {
     const test = tests[kind];
     B.pending = B.when(() => B.tap !== null && test()).then((t) => t - B.tap);
   };
-  B.startFrames = () => {
-    B.frames = 0;
+  // Frames are counted while the scroller's content moves from one frame to the next.
+  B.startFrames = (selector) => {
+    const node = document.querySelector(selector);
+    B.samples = [];
     B.counting = true;
     B.countStart = performance.now();
-    const tick = () => {
+    const tick = (t) => {
       if (!B.counting) return;
-      B.frames++;
+      B.samples.push([t, node.scrollLeft + node.scrollTop]);
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -78,10 +80,18 @@ function pageHelpers(watchContinue) {
   B.stopFrames = () => {
     B.counting = false;
     const end = performance.now();
+    let frames = 0;
+    let moving = 0;
+    for (let i = 1; i < B.samples.length; i++) {
+      if (B.samples[i][1] === B.samples[i - 1][1]) continue;
+      frames++;
+      moving += B.samples[i][0] - B.samples[i - 1][0];
+    }
     const tasks = B.longtasks.filter(([start]) => start >= B.countStart && start <= end);
     return {
-      frames: B.frames,
-      ms: end - B.countStart,
+      fps: moving > 0 ? (frames * 1000) / moving : 0,
+      frames,
+      movingMs: moving,
       longTasks: tasks.length,
       maxLongTask: Math.max(0, ...tasks.map(([, d]) => d)),
     };

@@ -70,16 +70,19 @@ describe('start-up', () => {
     expect(s.logLines).toEqual([]);
   });
 
-  it.each(['initialize', 'app-open'])('logs a failing %s step and still shows the app', async (step) => {
-    const s = start();
-    if (step === 'initialize') s.init.reject(new Error('offline'));
-    else {
-      s.init.resolve({});
-      await flush();
-      s.appOpenDone.reject(new Error('offline'));
-    }
-    await s.done;
-    expect(s.logLines).toEqual(['Ads start-up failed: offline']);
-    expect(s.run).toHaveBeenCalledTimes(1);
-  });
+  it.each(['initialize', 'app-open'])(
+    'logs a failing %s step and still shows the app',
+    async (step) => {
+      const s = start();
+      if (step === 'initialize') s.init.reject(new Error('offline'));
+      else {
+        s.init.resolve({});
+        await flush();
+        s.appOpenDone.reject(new Error('offline'));
+      }
+      await s.done;
+      expect(s.logLines).toEqual(['Ads start-up failed: offline']);
+      expect(s.run).toHaveBeenCalledTimes(1);
+    },
+  );
 });

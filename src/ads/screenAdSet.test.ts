@@ -27,14 +27,24 @@ describe('screen ad set', () => {
     const { ads, adSet } = setUp(adScreens[screen]);
     expect(ads.events).toEqual(events);
     expect(ads.native().options).toMatchObject({ factoryId: 'listTile', request: {} });
-    expect(ads.banner()?.options).toEqual(bannerSize ? expect.objectContaining({ size: bannerSize }) : undefined);
-    expect([adSet._isBannerAdReady, adSet._isNativeAdReady, adSet._isInterstitialAdReady]).toEqual([false, false, false]);
+    expect(ads.banner()?.options).toEqual(
+      bannerSize ? expect.objectContaining({ size: bannerSize }) : undefined,
+    );
+    expect([adSet._isBannerAdReady, adSet._isNativeAdReady, adSet._isInterstitialAdReady]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('shows a slot only after its ad reports loaded, laying the screen out again', () => {
     const { ads, adSet, relayouts } = setUp(adScreens.HomePage);
     ads.banner().succeed();
-    expect([adSet._isBannerAdReady, adSet._isNativeAdReady, relayouts.count]).toEqual([true, false, 1]);
+    expect([adSet._isBannerAdReady, adSet._isNativeAdReady, relayouts.count]).toEqual([
+      true,
+      false,
+      1,
+    ]);
     ads.native().succeed();
     expect([adSet._isNativeAdReady, relayouts.count]).toEqual([true, 2]);
     ads.deliverInterstitial();
@@ -77,7 +87,11 @@ describe('screen ad set', () => {
     ads.banner().succeed();
     ads.native().succeed();
     ads.deliverInterstitial();
-    expect([adSet._isBannerAdReady, adSet._isNativeAdReady, adSet._isInterstitialAdReady]).toEqual([false, false, false]);
+    expect([adSet._isBannerAdReady, adSet._isNativeAdReady, adSet._isInterstitialAdReady]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(relayouts.count).toBe(0);
     expect(ads.disposed).toEqual([]);
   });
@@ -87,12 +101,15 @@ describe('screen ad set', () => {
     ['HomePage', false, (a: FakeAdsClient) => [a.native(), a.banner()]],
     ['SplashScreen', true, (a: FakeAdsClient, i: unknown) => [a.native(), i]],
     ['DetailPage', true, () => []],
-  ] as const)('%s releases in order on removal (interstitial delivered: %s)', (screen, delivered, expected) => {
-    const { ads, adSet } = setUp(adScreens[screen]);
-    const interstitial = delivered ? ads.deliverInterstitial() : ads.failInterstitial();
-    adSet.remove();
-    expect(ads.disposed).toEqual(expected(ads, interstitial));
-  });
+  ] as const)(
+    '%s releases in order on removal (interstitial delivered: %s)',
+    (screen, delivered, expected) => {
+      const { ads, adSet } = setUp(adScreens[screen]);
+      const interstitial = delivered ? ads.deliverInterstitial() : ads.failInterstitial();
+      adSet.remove();
+      expect(ads.disposed).toEqual(expected(ads, interstitial));
+    },
+  );
 
   it('a native ad released after its failure is released again without error', () => {
     const { ads, adSet } = setUp(adScreens.SplashScreen);

@@ -4,7 +4,12 @@ const ids = {
   android: { banner: 'a-b', native: 'a-n', interstitial: 'a-i', appOpen: 'a-o' },
   ios: { banner: 'i-b', native: 'i-n', interstitial: 'i-i', appOpen: 'i-o' },
 };
-const accessors = ['bannerAdUnitId', 'nativeAdUnitId', 'interstitialAdUnitId', 'appOpenAdUnitId'] as const;
+const accessors = [
+  'bannerAdUnitId',
+  'nativeAdUnitId',
+  'interstitialAdUnitId',
+  'appOpenAdUnitId',
+] as const;
 
 describe('AdHelper', () => {
   it.each([
@@ -34,7 +39,10 @@ describe('AdHelper', () => {
 
   it('ships eight distinct identifiers of one publisher in the app settings', () => {
     const { settings } = jest.requireActual<typeof import('@/config')>('@/config');
-    const all = [...Object.values(settings.adUnitIds.android), ...Object.values(settings.adUnitIds.ios)];
+    const all = [
+      ...Object.values(settings.adUnitIds.android),
+      ...Object.values(settings.adUnitIds.ios),
+    ];
     expect(new Set(all).size).toBe(8);
     const publishers = new Set(all.map((id) => id.match(/^(ca-app-pub-\d{16})\/\d{10}$/)?.[1]));
     expect([...publishers]).toHaveLength(1);

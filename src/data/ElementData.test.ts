@@ -17,12 +17,16 @@ const iron = {
   colors: [4294198070, 4278228616],
 };
 const grid = (elements: unknown[]) => JSON.stringify({ elements });
-const withIron = (patch: string) => `{"elements": [${JSON.stringify(iron).replace(/}$/, `,${patch}}`)}]}`;
+const withIron = (patch: string) =>
+  `{"elements": [${JSON.stringify(iron).replace(/}$/, `,${patch}}`)}]}`;
 
 describe('parseElementGrid', () => {
   it('keeps every cell in order, nulls in their places, and ignores unknown keys', () => {
     const list = parseElementGrid(
-      JSON.stringify({ version: 2, elements: [null, { ...iron, extra: true }, null, null, { ...iron, number: 29 }] }),
+      JSON.stringify({
+        version: 2,
+        elements: [null, { ...iron, extra: true }, null, null, { ...iron, number: 29 }],
+      }),
     );
     expect(list.map((e) => e?.number ?? null)).toEqual([null, 26, null, null, 29]);
     expect(list[1]).toBeInstanceOf(ElementData);
@@ -51,7 +55,9 @@ describe('parseElementGrid', () => {
   });
 
   it('keeps an atomic weight character for character', () => {
-    expect(parseElementGrid(grid([{ ...iron, atomic_weight: '55.8450(2)' }]))[0]?.atomic_weight).toBe('55.8450(2)');
+    expect(
+      parseElementGrid(grid([{ ...iron, atomic_weight: '55.8450(2)' }]))[0]?.atomic_weight,
+    ).toBe('55.8450(2)');
   });
 
   it.each([

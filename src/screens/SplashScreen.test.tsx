@@ -13,7 +13,11 @@ describe('SplashScreen', () => {
     renderApp({ display: { width: 360, height: 640, top: 24 } });
     expect([SizeConfig.screenWidth, SizeConfig.screenHeight]).toEqual([360, 640]);
     expect([SizeConfig._safeAreaVertical, SizeConfig._safeAreaHorizontal]).toEqual([24, 0]);
-    expect(flat(screen.getByText('Pt'))).toMatchObject({ fontSize: 60, color: '#FFFFFF', letterSpacing: 2 });
+    expect(flat(screen.getByText('Pt'))).toMatchObject({
+      fontSize: 60,
+      color: '#FFFFFF',
+      letterSpacing: 2,
+    });
     expect(flat(screen.getByText('Periodic Table')).fontSize).toBeCloseTo(21.33, 2);
     expect(flat(screen.getByText('2021')).fontSize).toBeCloseTo(12.8, 5);
     expect(flat(screen.getByRole('button', { name: 'Continue' })).height).toBeCloseTo(42.67, 2);
@@ -23,7 +27,10 @@ describe('SplashScreen', () => {
     const { fakes } = renderApp({ display: { width: 360, height: 640 } });
     expect(screen.queryByTestId('splash-native-ad')).toBeNull();
     act(() => fakes!.ads.native().succeed());
-    expect(flat(screen.getByTestId('splash-native-ad'))).toMatchObject({ height: 80, width: '100%' });
+    expect(flat(screen.getByTestId('splash-native-ad'))).toMatchObject({
+      height: 80,
+      width: '100%',
+    });
   });
 
   it('opens a new home page on every Continue, showing a loaded interstitial each time', async () => {

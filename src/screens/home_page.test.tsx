@@ -12,7 +12,11 @@ const flat = (el: unknown) => StyleSheet.flatten((el as { props: { style: unknow
 
 function renderHome(height = 800) {
   const fakes = fakeServices();
-  const r = renderApp({ services: fakes.services, route: 'HomePage', display: { width: 360, height } });
+  const r = renderApp({
+    services: fakes.services,
+    route: 'HomePage',
+    display: { width: 360, height },
+  });
   return { ...r, ...fakes };
 }
 

@@ -1,0 +1,189 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { FakeAssetFiles, fakeServices } from '../../../test/fakes';
+import { renderApp } from '../../../test/render';
+import { decodeArticle } from './articleDecoder';
+import { rowFailureText, areaFailureText } from './ArticlePage';
+import { sc } from './ex1/sc_data';
+import { ti } from './ex2/ti_model';
+import { cr } from './ex3/chromium_model';
+import { iron } from './ex4/iron_model';
+import { copper } from './ex5/copper_model';
+import { zinc } from './ex6/zinc_model';
+import { groupScreens } from './groups';
+
+const flat = (el: unknown) => StyleSheet.flatten((el as { props: { style: unknown } }).props.style);
+
+describe('article indexes', () => {
+  it.each([
+    ['sc', sc, 1, 8, 'Current Use Of Scandium Group'],
+    ['ti', ti, 2, 6, 'Zirconium in Aluminum Alloys'],
+    ['cr', cr, 3, 6, 'Chromium and the Magnetism of Stainless Steel'],
+    ['iron', iron, 4, 6, 'The Chemistry of Cobalt'],
+    ['copper', copper, 5, 6, 'The Chemistry of Gold'],
+    ['zinc', zinc, 6, 6, 'The Chemistry of Cadmium'],
+  ])('%s holds its articles, "About" first', (_, index, group, count, last) => {
+    expect(index).toHaveLength(count);
+    expect(index[0].title).toBe('About');
+    expect(index[count - 1].title).toBe(last);
+    index.forEach((e, i) => expect(e.assetPath).toBe(`assets/sec3/ex${group}/ex${i}.json`));
+  });
+
+  it('keeps the titles as they are spelt', () => {
+    expect(sc.map((e) => e.title)).toEqual([
+      'About',
+      'The Astrophysics of Scandium & Yttrium',
+      'Discovery & Naming',
+      'The Chemistry of Scandium & Yttrium',
+      'Rare Earth Connection',
+      'Scandium & Espionage',
+      'Scandium Strengthens Aluminium Alloys',
+      'Current Use Of Scandium Group',
+    ]);
+    expect(sc[7].assetPath).toBe('assets/sec3/ex1/ex7.json');
+  });
+});
+
+describe('decodeArticle', () => {
+  const done = (value: string) => decodeArticle({ status: 'done', value });
+  const p = (text: string) => ({ kind: 'paragraph', text });
+  const bad = { kind: 'error' };
+
+  it.each([
+    ['an empty array', '[]', []],
+    ['null', 'null', []],
+    [
+      'three paragraphs with extra members',
+      '[{"paragraph":"A"},{"paragraph":"B","x":1},{"paragraph":"C"}]',
+      [p('A'), p('B'), p('C')],
+    ],
+    ['an empty paragraph', '[{"paragraph":""}]', [p('')]],
+    [
+      'bad elements among good',
+      '[{"paragraph":"A"},{"paragraph":1},{},null,"x",{"paragraph":"B"}]',
+      [p('A'), bad, bad, bad, bad, p('B')],
+    ],
+    ['an object', '{"a":1,"b":2}', [bad, bad]],
+    ['a string', '"abc"', [bad, bad, bad]],
+  ])('gives rows for %s', (_, text, rows) => {
+    expect(done(text)).toEqual({ kind: 'rows', rows });
+  });
+
+  it.each([
+    ['text that is not JSON', '[{"paragraph":'],
+    ['a number', '42'],
+    ['a truth value', 'true'],
+  ])('fails the whole area for %s', (_, text) => {
+    expect(done(text)).toEqual({ kind: 'error' });
+  });
+
+  it.each([{ status: 'waiting' as const }, { status: 'failed' as const, error: new Error('x') }])(
+    'is empty while $status',
+    (state) => {
+      expect(decodeArticle(state)).toEqual({ kind: 'rows', rows: [] });
+    },
+  );
+});
+
+function openMenu(files = new FakeAssetFiles()) {
+  const fakes = fakeServices({ files });
+  const r = renderApp({
+    services: fakes.services,
+    route: 'HomePage',
+    display: { width: 360, height: 800 },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Transition Metals' }));
+  return { ...r, ...fakes };
+}
+
+describe('TransitionMetalScreen', () => {
+  it('lists the six groups in order with sizes from the display', () => {
+    openMenu();
+    const cards = screen.getAllByRole('button', { name: / Group$/ });
+    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(groupScreens.map((g) => g.title));
+    expect(flat(screen.getByText('Fe Co Ni'))).toMatchObject({ fontSize: 16 });
+    expect(flat(screen.getByText('Iron Cobalt Nickel Group'))).toMatchObject({ fontSize: 16 });
+    expect(flat(screen.getByText('26 27 28')).fontSize).toBeCloseTo(9.41, 2);
+  });
+
+  it('shows a ready interstitial before opening each group screen', async () => {
+    const { ads, navigation, goBack } = openMenu();
+    const menuInterstitial = ads.deliverInterstitial(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Copper Group' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('CopperScreen');
+    goBack();
+    fireEvent.press(screen.getByRole('button', { name: 'Zinc Group' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('ZincScreen');
+    await act(async () => {});
+    expect(ads.shown).toEqual([menuInterstitial, menuInterstitial]);
+  });
+});
+
+describe('group screens and articles', () => {
+  const article = (...paragraphs: string[]) =>
+    JSON.stringify(paragraphs.map((paragraph) => ({ paragraph })));
+
+  it('opens the last scandium article and reads it paragraph by paragraph', async () => {
+    const files = new FakeAssetFiles({ 'assets/sec3/ex1/ex7.json': article('First.', 'Second.') });
+    const { navigation } = openMenu(files);
+    fireEvent.press(screen.getByRole('button', { name: 'Scandium Group' }));
+    expect(
+      screen
+        .getAllByRole('button', { name: /./ })
+        .filter((b) => sc.some((e) => e.title === b.props.accessibilityLabel)),
+    ).toHaveLength(8);
+    fireEvent.press(screen.getByRole('button', { name: 'Current Use Of Scandium Group' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('ScandiumDetails');
+    expect(await screen.findByText('First.')).toBeTruthy();
+    expect(flat(screen.getByText('Second.')).fontSize).toBeCloseTo(800 / 55, 5);
+  });
+
+  it('reads each article once per run and shows it at once the second time', async () => {
+    const files = new FakeAssetFiles({ 'assets/sec3/ex6/ex0.json': article('Zinc.') });
+    const { goBack } = openMenu(files);
+    fireEvent.press(screen.getByRole('button', { name: 'Zinc Group' }));
+    fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    expect(await screen.findByText('Zinc.')).toBeTruthy();
+    goBack();
+    fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    expect(screen.getByText('Zinc.')).toBeTruthy();
+    expect(files.reads).toEqual(['assets/sec3/ex6/ex0.json']);
+  });
+
+  it('stands placeholders in for what cannot be shown and leaves a missing file empty', async () => {
+    const files = new FakeAssetFiles({
+      'assets/sec3/ex5/ex0.json': '[{"paragraph":"Fine."},{"text":"no"}]',
+      'assets/sec3/ex5/ex1.json': '{not json',
+    });
+    const { goBack } = openMenu(files);
+    fireEvent.press(screen.getByRole('button', { name: 'Copper Group' }));
+    fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    expect(await screen.findByText('Fine.')).toBeTruthy();
+    expect(screen.getByText(rowFailureText)).toBeTruthy();
+    goBack();
+    fireEvent.press(screen.getByRole('button', { name: 'The Astrophysics of the Copper Group' }));
+    expect(await screen.findByText(areaFailureText)).toBeTruthy();
+    goBack();
+    fireEvent.press(screen.getByRole('button', { name: 'The Chemistry of Gold' }));
+    await act(async () => {});
+    expect(screen.getByRole('header', { name: 'The Chemistry of Gold' })).toBeTruthy();
+    expect(screen.queryByText(rowFailureText)).toBeNull();
+  });
+
+  it('puts the banner above the article and the native ad below, both 320 × 100', async () => {
+    const files = new FakeAssetFiles({ 'assets/sec3/ex2/ex0.json': article('Ti.') });
+    const { ads } = openMenu(files);
+    fireEvent.press(screen.getByRole('button', { name: 'Titanium Vanadium Group' }));
+    fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    await screen.findByText('Ti.');
+    const page = ads.ads.slice(-2);
+    act(() => page.forEach((ad) => ad.succeed()));
+    const banner = screen.getAllByTestId('banner-ad').at(-1);
+    const native = screen.getAllByTestId('native-ad').at(-1);
+    expect(flat(banner)).toMatchObject({ width: 320, height: 100 });
+    expect(flat(native)).toMatchObject({ width: 320, height: 100 });
+    // The article page loads no interstitial of its own.
+    expect(ads.interstitialRequests).toHaveLength(3);
+  });
+});

@@ -54,7 +54,8 @@ function downloadSize(root, urls) {
   const files = new Set();
   for (const url of urls) {
     let file = path.join(root, decodeURIComponent(new URL(url).pathname));
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(root, 'index.html');
     files.add(file);
   }
   for (const file of files) add(totals, file);

@@ -78,12 +78,10 @@ function splashPage(faces) {
 .wrap { margin: 10px 5px 0; }
 .wrap button { display: flex; width: 100%; height: calc(100vh / 15); align-items: center;
   justify-content: center; background: ${base}; border-radius: 20px;
-  box-shadow: 0 0 10px 1px #fff; font: 500 14px Poppins; letter-spacing: 0.1px; }
-.ad { height: calc(100vh / 8); }`;
+  box-shadow: 0 0 10px 1px #fff; font: 500 14px Poppins; letter-spacing: 0.1px; }`;
   const body = `<div class="logo"><div class="pt">Pt</div><div class="name">Periodic Table</div>
 <div class="year">2021</div></div><div class="gap"></div>
-<div class="wrap"><button role="button" aria-label="Continue"><div>Continue</div></button></div>
-<div class="ad"></div>`;
+<div class="wrap"><button role="button" aria-label="Continue"><div>Continue</div></button></div>`;
   return page('Periodic Table', style, body);
 }
 
@@ -162,7 +160,7 @@ function writeFloor(dist, out) {
   fs.writeFileSync(path.join(out, 'splash.html'), splashPage(faces));
   fs.writeFileSync(path.join(out, 'grid.html'), gridPage(faces, gridUrl));
   fs.writeFileSync(path.join(out, 'index.html'), splashPage(faces));
-  return { splash: 'splash.html', grid: 'grid.html' };
+  return { splash: 'splash.html', grid: 'grid.html', gridFile: path.join(out, gridUrl) };
 }
 
 module.exports = { writeFloor };

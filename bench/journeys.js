@@ -25,9 +25,9 @@ async function gone(page, selector) {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** One finger drag of (dx, dy) over about 200 ms, released while moving so the content flings. */
+/** One finger drag of (dx, dy) over about 130 ms, released while moving so the content flings. */
 async function touchFling(cdp, x, y, dx, dy) {
-  const steps = 12;
+  const steps = 8;
   const point = (i) => [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
   for (let i = 1; i <= steps; i++) {
@@ -38,10 +38,10 @@ async function touchFling(cdp, x, y, dx, dy) {
 }
 
 /**
- * Flings a scroller along one axis to its far end and back to the start, counting frames while
- * its content moves and the long tasks over the whole sweep.
+ * Flings a scroller along one axis to its far end (and back to the start, with `back`), counting
+ * frames while its content moves and the long tasks over the whole sweep.
  */
-async function sweep(page, cdp, selector, axis) {
+async function sweep(page, cdp, selector, axis, back) {
   const box = await page.locator(selector).boundingBox();
   const view = page.viewportSize();
   const left = Math.max(box.x, 0);
@@ -49,17 +49,20 @@ async function sweep(page, cdp, selector, axis) {
   const width = Math.min(box.x + box.width, view.width) - left;
   const height = Math.min(box.y + box.height, view.height) - top;
   const [x, y] = [left + width / 2, top + height / 2];
-  const drag = 0.6 * (axis === 'x' ? width : height);
-  const end = await page.$eval(selector, (n, a) =>
-    a === 'x' ? n.scrollWidth - n.clientWidth : n.scrollHeight - n.clientHeight,
-  axis);
+  const drag = 0.8 * (axis === 'x' ? width : height);
+  const end = await page.$eval(
+    selector,
+    (n, a) => (a === 'x' ? n.scrollWidth - n.clientWidth : n.scrollHeight - n.clientHeight),
+    axis,
+  );
   await settle(page);
   await page.evaluate((s) => window.__bench.startFrames(s), selector);
   let flings = 0;
-  for (const [sign, target] of [
+  const legs = [
     [-1, end],
     [1, 0],
-  ]) {
+  ];
+  for (const [sign, target] of back ? legs : legs.slice(0, 1)) {
     for (let tries = 0; tries < 40; tries++) {
       const [dx, dy] = axis === 'x' ? [sign * drag, 0] : [0, sign * drag];
       await touchFling(cdp, x - dx / 2, y - dy / 2, dx, dy);
@@ -80,7 +83,7 @@ async function appRun(browser, url) {
     await card(page, 'Periodic Table').waitFor();
 
     r.gridFirst = await timedTap(page, card(page, 'Periodic Table'), 'count', gridTiles);
-    r.gridScroll = await sweep(page, cdp, grid, 'x');
+    r.gridScroll = await sweep(page, cdp, grid, 'x', true);
 
     const iron = '[role="button"][aria-label="Iron, 26, Fe, Transition Metal"]';
     r.element = await timedTap(page, iron, 'text', 'Overview');
@@ -95,7 +98,7 @@ async function appRun(browser, url) {
     await gone(page, grid);
 
     r.list = await timedTap(page, card(page, 'Elements List'), 'count', listRows);
-    r.listScroll = await sweep(page, cdp, list, 'y');
+    r.listScroll = await sweep(page, cdp, list, 'y', false);
     r.errors = errors;
     return r;
   } finally {

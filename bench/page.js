@@ -34,7 +34,9 @@ function pageHelpers(watchContinue) {
   B.count = (selector) => document.querySelectorAll(selector).length;
   B.onScreen = (el) => {
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.left < innerWidth;
+    return (
+      r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.left < innerWidth
+    );
   };
   B.visibleText = (text) => {
     const found = document.evaluate(
@@ -44,7 +46,8 @@ function pageHelpers(watchContinue) {
       XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
       null,
     );
-    for (let i = 0; i < found.snapshotLength; i++) if (B.onScreen(found.snapshotItem(i))) return true;
+    for (let i = 0; i < found.snapshotLength; i++)
+      if (B.onScreen(found.snapshotItem(i))) return true;
     return false;
   };
   // The button is on screen, no font is loading and its label's own face is loaded.

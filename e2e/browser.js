@@ -33,8 +33,10 @@ async function phonePage(browser, { width = 360, height = 640 } = {}) {
     isMobile: true,
     deviceScaleFactor: 2,
   });
-  // The sandbox has no outside network: outside links open nowhere.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  // The sandbox has no outside network: outside pages are answered with a stand-in.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
+  );
   const page = await context.newPage();
   const errors = [];
   page.on('console', (msg) => {

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -37,9 +38,12 @@ type ProvidersProps = {
 export function AppProviders({ services, initialMetrics, children }: ProvidersProps) {
   return (
     <PlatformProvider services={services}>
-      <SafeAreaProvider initialMetrics={initialMetrics} style={{ backgroundColor: palette.base }}>
-        <PaperProvider theme={paperTheme}>{children}</PaperProvider>
-      </SafeAreaProvider>
+      {/* The drawer's swipe needs the gesture root on phones. */}
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider initialMetrics={initialMetrics} style={{ backgroundColor: palette.base }}>
+          <PaperProvider theme={paperTheme}>{children}</PaperProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </PlatformProvider>
   );
 }

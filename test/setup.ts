@@ -1,8 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
 // The drawer animates with Reanimated, whose native half does not exist under Jest.
+/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // A library's deprecation notice, printed once when the drawer is first imported.
 const expectedWarnings = [/InteractionManager has been deprecated/];

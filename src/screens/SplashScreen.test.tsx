@@ -1,33 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { SizeConfig } from '@/size_config';
 
 import { fakeServices } from '../../test/fakes';
-import { renderApp } from '../../test/render';
+import { flatStyle, renderApp } from '../../test/render';
 
-const flat = (el: unknown) => StyleSheet.flatten((el as { props: { style: unknown } }).props.style);
 
 describe('SplashScreen', () => {
   it('captures the display and sizes its lines from it', () => {
     renderApp({ display: { width: 360, height: 640, top: 24 } });
     expect([SizeConfig.screenWidth, SizeConfig.screenHeight]).toEqual([360, 640]);
     expect([SizeConfig._safeAreaVertical, SizeConfig._safeAreaHorizontal]).toEqual([24, 0]);
-    expect(flat(screen.getByText('Pt'))).toMatchObject({
+    expect(flatStyle(screen.getByText('Pt'))).toMatchObject({
       fontSize: 60,
       color: '#FFFFFF',
       letterSpacing: 2,
     });
-    expect(flat(screen.getByText('Periodic Table')).fontSize).toBeCloseTo(21.33, 2);
-    expect(flat(screen.getByText('2021')).fontSize).toBeCloseTo(12.8, 5);
-    expect(flat(screen.getByRole('button', { name: 'Continue' })).height).toBeCloseTo(42.67, 2);
+    expect(flatStyle(screen.getByText('Periodic Table')).fontSize).toBeCloseTo(21.33, 2);
+    expect(flatStyle(screen.getByText('2021')).fontSize).toBeCloseTo(12.8, 5);
+    expect(flatStyle(screen.getByRole('button', { name: 'Continue' })).height).toBeCloseTo(42.67, 2);
   });
 
   it('adds the native slot below the button only once the ad has loaded', () => {
     const { fakes } = renderApp({ display: { width: 360, height: 640 } });
     expect(screen.queryByTestId('splash-native-ad')).toBeNull();
     act(() => fakes!.ads.native().succeed());
-    expect(flat(screen.getByTestId('splash-native-ad'))).toMatchObject({
+    expect(flatStyle(screen.getByTestId('splash-native-ad'))).toMatchObject({
       height: 80,
       width: '100%',
     });

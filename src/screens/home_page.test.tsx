@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { Drawer } from 'react-native-drawer-layout';
 
 import { settings } from '@/config';
 
 import { fakeServices } from '../../test/fakes';
-import { renderApp } from '../../test/render';
+import { flatStyle, renderApp } from '../../test/render';
 
-const flat = (el: unknown) => StyleSheet.flatten((el as { props: { style: unknown } }).props.style);
 
 function renderHome(height = 800) {
   const fakes = fakeServices();
@@ -27,8 +25,8 @@ describe('HomePage', () => {
     for (const name of ['Periodic Table', 'Elements List', 'Transition Metals']) {
       expect(screen.getByRole('button', { name })).toBeTruthy();
     }
-    expect(flat(screen.getByText('Elements List')).fontSize).toBe(20);
-    expect(flat(screen.getByText('Names, Symbols, Atomic Weight')).fontSize).toBeCloseTo(11.59, 2);
+    expect(flatStyle(screen.getByText('Elements List')).fontSize).toBe(20);
+    expect(flatStyle(screen.getByText('Names, Symbols, Atomic Weight')).fontSize).toBeCloseTo(11.59, 2);
     expect(screen.queryByTestId('native-ad')).toBeNull();
     expect(screen.queryByTestId('banner-ad')).toBeNull();
   });
@@ -36,10 +34,10 @@ describe('HomePage', () => {
   it('adds the native slot above the cards and the banner below once each loads', () => {
     const { ads } = renderHome();
     act(() => ads.native().succeed());
-    expect(flat(screen.getByTestId('native-ad'))).toMatchObject({ width: 320, height: 72 });
+    expect(flatStyle(screen.getByTestId('native-ad'))).toMatchObject({ width: 320, height: 72 });
     expect(screen.queryByTestId('banner-ad')).toBeNull();
     act(() => ads.banner().succeed());
-    expect(flat(screen.getByTestId('banner-ad'))).toMatchObject({ width: 320, height: 100 });
+    expect(flatStyle(screen.getByTestId('banner-ad'))).toMatchObject({ width: 320, height: 100 });
   });
 
   it.each([

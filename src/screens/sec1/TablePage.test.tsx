@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { gridAssetPath } from '@/data/ElementData';
 
 import { fixtureElements, gridFiles } from '../../../test/elements';
 import { fakeServices } from '../../../test/fakes';
-import { renderApp } from '../../../test/render';
+import { flatStyle, renderApp } from '../../../test/render';
 import { categoryColor } from './categoryColor';
 import { gridGeometry, toColumns } from './TablePage';
 
-const flat = (el: unknown) => StyleSheet.flatten((el as { props: { style: unknown } }).props.style);
 
 describe('table geometry', () => {
   it('sizes square cells from the display', () => {
@@ -81,13 +79,13 @@ describe('TablePage', () => {
   it('draws a tile with its sizes and its category rule', async () => {
     renderTable();
     await screen.findByText('Fe');
-    expect(flat(screen.getByText('Fe')).fontSize).toBe(20);
-    expect(flat(screen.getByText('Iron')).fontSize).toBeCloseTo(8.89, 2);
+    expect(flatStyle(screen.getByText('Fe')).fontSize).toBe(20);
+    expect(flatStyle(screen.getByText('Iron')).fontSize).toBeCloseTo(8.89, 2);
     expect(screen.getByText('Iron').props).toMatchObject({
       numberOfLines: 1,
       allowFontScaling: false,
     });
-    expect(flat(screen.getByText('26')).fontSize).toBe(10);
+    expect(flatStyle(screen.getByText('26')).fontSize).toBe(10);
   });
 
   it.each([

@@ -1,16 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { parseElementGrid } from '@/data/ElementData';
 
 import { fixtureElements } from '../../../test/elements';
 import { fakeServices } from '../../../test/fakes';
-import { renderApp } from '../../../test/render';
+import { flatStyle, renderApp } from '../../../test/render';
 import { _launchURL, headerBehaviour, propertyRows } from './elements_detail';
 import { nearest, pageOffsets } from './usePageSnap';
 
-const flat = (el: unknown) => StyleSheet.flatten((el as { props: { style: unknown } }).props.style);
 const [, , , , , , , , , , iron, , copper] = parseElementGrid(
   JSON.stringify({ elements: fixtureElements }),
 );
@@ -35,11 +33,11 @@ describe('DetailPage', () => {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getAllByText(value).length).toBeGreaterThan(0);
     }
-    expect(screen.getAllByTestId('swatch').map((s) => flat(s).backgroundColor)).toEqual([
+    expect(screen.getAllByTestId('swatch').map((s) => flatStyle(s).backgroundColor)).toEqual([
       'rgba(0,0,1,0)',
       'rgba(0,0,2,0)',
     ]);
-    expect(flat(screen.getByText('Overview'))).toMatchObject({ fontSize: 17, color: '#FFFFFF' });
+    expect(flatStyle(screen.getByText('Overview'))).toMatchObject({ fontSize: 17, color: '#FFFFFF' });
   });
 
   it('outlines the missing square of a record with one colour', () => {
@@ -56,8 +54,8 @@ describe('DetailPage', () => {
       ads.native().succeed();
       ads.banner().succeed();
     });
-    expect(flat(screen.getByTestId('native-ad'))).toMatchObject({ width: 320, height: 72 });
-    expect(flat(screen.getByTestId('banner-ad'))).toMatchObject({ width: 320, height: 50 });
+    expect(flatStyle(screen.getByTestId('native-ad'))).toMatchObject({ width: 320, height: 72 });
+    expect(flatStyle(screen.getByTestId('banner-ad'))).toMatchObject({ width: 320, height: 50 });
   });
 
   it('"Wiki" shows a ready interstitial and opens the source address', async () => {

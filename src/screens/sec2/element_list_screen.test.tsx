@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { gridAssetPath } from '@/data/ElementData';
 import { SizeConfig } from '@/size_config';
 
 import { gridFiles, record } from '../../../test/elements';
 import { fakeServices } from '../../../test/fakes';
-import { renderApp } from '../../../test/render';
+import { flatStyle, renderApp } from '../../../test/render';
 import { listTileSizes } from './ElementListTile';
 
-const flat = (el: unknown) => StyleSheet.flatten((el as { props: { style: unknown } }).props.style);
 const rowLabels = () =>
   screen
     .getAllByRole('button', { name: /^\w+, \d+, \w+, / })
@@ -36,10 +34,10 @@ describe('ElementListScreen', () => {
     openList();
     await act(async () => {});
     expect([SizeConfig.screenWidth, SizeConfig.screenHeight]).toEqual([400, 800]);
-    expect(flat(screen.getByText('26')).fontSize).toBeCloseTo(8.89, 2);
-    expect(flat(screen.getByText('Fe'))).toMatchObject({ fontSize: expect.closeTo(14.55, 2) });
-    expect(flat(screen.getByText('Iron')).fontSize).toBe(10);
-    expect(flat(screen.getByText('55.845')).fontSize).toBe(20);
+    expect(flatStyle(screen.getByText('26')).fontSize).toBeCloseTo(8.89, 2);
+    expect(flatStyle(screen.getByText('Fe'))).toMatchObject({ fontSize: expect.closeTo(14.55, 2) });
+    expect(flatStyle(screen.getByText('Iron')).fontSize).toBe(10);
+    expect(flatStyle(screen.getByText('55.845')).fontSize).toBe(20);
     expect(screen.getByText('Iron').props.numberOfLines).toBe(1);
     expect(listTileSizes(400, 800)).toMatchObject({ chevron: 20, rule: { width: 40, height: 8 } });
   });

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { FakeAssetFiles, fakeServices } from '../../../test/fakes';
-import { renderApp } from '../../../test/render';
+import { flatStyle, renderApp } from '../../../test/render';
 import { decodeArticle } from './articleDecoder';
 import { rowFailureText, areaFailureText } from './ArticlePage';
 import { sc } from './ex1/sc_data';
@@ -13,7 +12,6 @@ import { copper } from './ex5/copper_model';
 import { zinc } from './ex6/zinc_model';
 import { groupScreens } from './groups';
 
-const flat = (el: unknown) => StyleSheet.flatten((el as { props: { style: unknown } }).props.style);
 
 describe('article indexes', () => {
   it.each([
@@ -102,9 +100,9 @@ describe('TransitionMetalScreen', () => {
     openMenu();
     const cards = screen.getAllByRole('button', { name: / Group$/ });
     expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(groupScreens.map((g) => g.title));
-    expect(flat(screen.getByText('Fe Co Ni'))).toMatchObject({ fontSize: 16 });
-    expect(flat(screen.getByText('Iron Cobalt Nickel Group'))).toMatchObject({ fontSize: 16 });
-    expect(flat(screen.getByText('26 27 28')).fontSize).toBeCloseTo(9.41, 2);
+    expect(flatStyle(screen.getByText('Fe Co Ni'))).toMatchObject({ fontSize: 16 });
+    expect(flatStyle(screen.getByText('Iron Cobalt Nickel Group'))).toMatchObject({ fontSize: 16 });
+    expect(flatStyle(screen.getByText('26 27 28')).fontSize).toBeCloseTo(9.41, 2);
   });
 
   it('shows a ready interstitial before opening each group screen', async () => {
@@ -136,7 +134,7 @@ describe('group screens and articles', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Current Use Of Scandium Group' }));
     expect(navigation.getCurrentRoute()?.name).toBe('ScandiumDetails');
     expect(await screen.findByText('First.')).toBeTruthy();
-    expect(flat(screen.getByText('Second.')).fontSize).toBeCloseTo(800 / 55, 5);
+    expect(flatStyle(screen.getByText('Second.')).fontSize).toBeCloseTo(800 / 55, 5);
   });
 
   it('reads each article once per run and shows it at once the second time', async () => {
@@ -181,8 +179,8 @@ describe('group screens and articles', () => {
     act(() => page.forEach((ad) => ad.succeed()));
     const banner = screen.getAllByTestId('banner-ad').at(-1);
     const native = screen.getAllByTestId('native-ad').at(-1);
-    expect(flat(banner)).toMatchObject({ width: 320, height: 100 });
-    expect(flat(native)).toMatchObject({ width: 320, height: 100 });
+    expect(flatStyle(banner)).toMatchObject({ width: 320, height: 100 });
+    expect(flatStyle(native)).toMatchObject({ width: 320, height: 100 });
     // The article page loads no interstitial of its own.
     expect(ads.interstitialRequests).toHaveLength(3);
   });

@@ -1,0 +1,200 @@
+// Turns the runs into figures, checks them against the budgets and prints the table.
+const KB = 1024;
+const MB = 1024 * 1024;
+
+function stats(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const round = (v) => +v.toFixed(1);
+  return {
+    median: round(median),
+    min: round(sorted[0]),
+    max: round(sorted.at(-1)),
+    runs: values.map(round),
+  };
+}
+
+const ratio = (app, floor) => +(app.median / floor.median).toFixed(2);
+
+function scrollFigures(runs) {
+  return {
+    fps: stats(runs.map((r) => r.fps)),
+    longTasks: stats(runs.map((r) => r.longTasks)),
+    maxLongTask: stats(runs.map((r) => r.maxLongTask)),
+    flings: stats(runs.map((r) => r.flings)),
+  };
+}
+
+/** Figures from the app runs, the floor runs, the sizes and the memory pass. */
+function figures({ app, floorSplash, floorGrid, download, memory }) {
+  const of = (key) => stats(app.map((r) => r[key]));
+  const cold = { app: of('coldStart'), floor: stats(floorSplash.map((r) => r.coldStart)) };
+  const gridFloor = stats(floorGrid.map((r) => r.gridOpen));
+  const gridFirst = { app: of('gridFirst'), floor: gridFloor };
+  const gridSecond = { app: of('gridSecond'), floor: gridFloor };
+  for (const f of [cold, gridFirst, gridSecond]) f.ratio = ratio(f.app, f.floor);
+  return {
+    download,
+    coldStart: cold,
+    gridFirst,
+    gridSecond,
+    elementPage: { app: of('element') },
+    elementList: { app: of('list') },
+    scrolling: {
+      grid: scrollFigures(app.map((r) => r.gridScroll)),
+      list: scrollFigures(app.map((r) => r.listScroll)),
+    },
+    memory,
+  };
+}
+
+function budgets(f) {
+  const gz = f.download.app.total.gzip;
+  const fps = Math.min(f.scrolling.grid.fps.median, f.scrolling.list.fps.median);
+  const longest = Math.max(f.scrolling.grid.maxLongTask.max, f.scrolling.list.maxLongTask.max);
+  const times = (name, fig, limit) => {
+    const line = fig.floor.median * limit;
+    return {
+      name,
+      budget: `≤ ${limit}× floor`,
+      pass: fig.ratio <= limit,
+      over: `${fig.ratio}× against ${limit}×: ${Math.round(fig.app.median - line)} ms over ${Math.round(line)} ms`,
+    };
+  };
+  const ms = (name, fig, limit) => ({
+    name,
+    budget: `≤ ${limit} ms`,
+    pass: fig.app.median <= limit,
+    over: `${Math.round(fig.app.median - limit)} ms over`,
+  });
+  return [
+    {
+      name: 'First-load download',
+      budget: '≤ 900 KB gzip',
+      pass: gz <= 900 * KB,
+      over: `${((gz - 900 * KB) / KB).toFixed(1)} KB over`,
+    },
+    times('Cold start', f.coldStart, 4),
+    times('Grid open, first', f.gridFirst, 6),
+    times('Grid open, second', f.gridSecond, 4),
+    ms('Element page', f.elementPage, 300),
+    ms('Element list', f.elementList, 300),
+    {
+      name: 'Scrolling frame rate',
+      budget: '≥ 55 fps',
+      pass: fps >= 55,
+      over: `${(55 - fps).toFixed(1)} fps short`,
+    },
+    {
+      name: 'Scrolling long tasks',
+      budget: 'none > 100 ms',
+      pass: longest <= 100,
+      over: `longest ${Math.round(longest)} ms`,
+    },
+    {
+      name: 'Memory growth, 50 pages',
+      budget: '< 5 MB',
+      pass: f.memory.growth < 5 * MB,
+      over: `${((f.memory.growth - 5 * MB) / MB).toFixed(2)} MB over`,
+    },
+  ].map((b) => ({ ...b, result: b.pass ? 'pass' : `OVER (${b.over})` }));
+}
+
+const pad = (s, n) => String(s).padEnd(n);
+const kb = (bytes) => (bytes / KB).toFixed(1);
+const sizes = (s) => `${kb(s.raw)} / ${kb(s.gzip)} KB`;
+const msRange = (s) => `${Math.round(s.median)} ms (${Math.round(s.min)}–${Math.round(s.max)})`;
+const numRange = (s, unit = '') =>
+  `${s.median.toFixed(1)}${unit} (${s.min.toFixed(1)}–${s.max.toFixed(1)})`;
+
+function row(cells) {
+  const widths = [30, 30, 24, 8];
+  return cells.map((c, i) => (i < widths.length ? pad(c ?? '', widths[i]) : (c ?? ''))).join(' ');
+}
+
+function printTable(f, checks, meta) {
+  const mark = (name) => checks.find((c) => c.name === name);
+  const withBudget = (cells, name) => {
+    const c = mark(name);
+    return row([...cells, `${c.budget}  ${c.pass ? 'pass' : 'OVER'}`]);
+  };
+  const d = f.download;
+  const s = f.scrolling;
+  const lines = [
+    `Periodic table web export: ${meta.runs} runs, ${meta.viewport.width}×${meta.viewport.height}, touch, CPU ${meta.cpuRate}× slower, ${meta.browser}`,
+    'Times are medians (min–max); sizes raw / gzip, 1 KB = 1024 bytes; ratios are app ÷ floor.',
+    '',
+    row(['Figure', 'App', 'Floor', 'Ratio', 'Budget']),
+    row(['1. First load, JavaScript', sizes(d.app.js), sizes(d.floor.js)]),
+    row(['   First load, fonts', sizes(d.app.fonts), sizes(d.floor.fonts)]),
+    row(['   First load, other', sizes(d.app.other), sizes(d.floor.other)]),
+    withBudget(
+      [
+        `   First load, total (${d.app.total.files} files)`,
+        sizes(d.app.total),
+        sizes(d.floor.total),
+        `${(d.app.total.gzip / d.floor.total.gzip).toFixed(2)}×`,
+      ],
+      'First-load download',
+    ),
+    row([`   Whole export (${d.export.total.files} files)`, sizes(d.export.total)]),
+    withBudget(
+      [
+        '2. Cold start',
+        msRange(f.coldStart.app),
+        msRange(f.coldStart.floor),
+        `${f.coldStart.ratio}×`,
+      ],
+      'Cold start',
+    ),
+    withBudget(
+      [
+        '3. Grid open, first',
+        msRange(f.gridFirst.app),
+        msRange(f.gridFirst.floor),
+        `${f.gridFirst.ratio}×`,
+      ],
+      'Grid open, first',
+    ),
+    withBudget(
+      [
+        '   Grid open, second',
+        msRange(f.gridSecond.app),
+        msRange(f.gridSecond.floor),
+        `${f.gridSecond.ratio}×`,
+      ],
+      'Grid open, second',
+    ),
+    withBudget(['4. Element page', msRange(f.elementPage.app)], 'Element page'),
+    withBudget(['5. Element list', msRange(f.elementList.app)], 'Element list'),
+    withBudget(['6. Grid fling, frame rate', numRange(s.grid.fps, ' fps')], 'Scrolling frame rate'),
+    withBudget(
+      ['   List scroll, frame rate', numRange(s.list.fps, ' fps')],
+      'Scrolling frame rate',
+    ),
+    withBudget(
+      [
+        '   Grid fling, long tasks',
+        `${numRange(s.grid.longTasks)}, max ${Math.round(s.grid.maxLongTask.max)} ms`,
+      ],
+      'Scrolling long tasks',
+    ),
+    withBudget(
+      [
+        '   List scroll, long tasks',
+        `${numRange(s.list.longTasks)}, max ${Math.round(s.list.maxLongTask.max)} ms`,
+      ],
+      'Scrolling long tasks',
+    ),
+    row(['7. JS heap after 1 page', `${(f.memory.afterOne / MB).toFixed(2)} MB`]),
+    row([`   JS heap after ${f.memory.pages} pages`, `${(f.memory.afterAll / MB).toFixed(2)} MB`]),
+    withBudget(['   Growth', `${(f.memory.growth / MB).toFixed(2)} MB`], 'Memory growth, 50 pages'),
+    '',
+    'Budgets:',
+    ...checks.map((c) => `  ${pad(c.name, 26)} ${pad(c.budget, 16)} ${c.result}`),
+  ];
+  console.log(lines.join('\n'));
+}
+
+module.exports = { figures, budgets, printTable };

@@ -1,0 +1,43 @@
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { assertNoErrors, journey } = require('./journey');
+
+const { open } = journey();
+
+test('the periodic table: grid, sideways scroll, an element page and Wiki', async () => {
+  const { page, errors, context } = await open({ width: 360, height: 800 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Periodic Table' }).click();
+  await page.getByText('Table', { exact: true }).waitFor();
+
+  const hydrogen = page.getByRole('button', { name: 'Hydrogen, 1, H, Reactive Nonmetal' });
+  await hydrogen.waitFor();
+  assert.equal(await page.getByRole('button', { name: /^\w+, \d+, \w+, / }).count(), 118);
+  const box = await hydrogen.boundingBox();
+  assert.ok(Math.abs(box.width - (800 / 11 + 360 / 30 - 4)) < 1, `tile width ${box.width}`);
+
+  const grid = page.getByTestId('element-grid');
+  const oganesson = page.getByRole('button', { name: /^Oganesson, 118/ });
+  assert.equal(await oganesson.isVisible() && (await oganesson.boundingBox()).x < 360, false);
+  await grid.evaluate((el) => el.scrollBy({ left: 2000 }));
+  await page.waitForFunction(() => document.querySelector('[data-testid="element-grid"]').scrollLeft > 0);
+  await page.getByRole('button', { name: /^Iron, 26/ }).scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: /^Iron, 26/ }).click();
+
+  await page.getByText('Overview').waitFor();
+  assert.ok(await page.getByText('55.845', { exact: true }).isVisible());
+  assert.ok(await page.getByText('Transition Metal', { exact: true }).isVisible());
+
+  const popup = context.waitForEvent('page', { timeout: 5000 }).catch(() => null);
+  await page.getByRole('button', { name: /^Wiki/ }).click();
+  const opened = await popup;
+  assert.ok(opened, 'the source opens outside the app');
+  await opened.waitForLoadState();
+  assert.equal(opened.url(), 'https://en.wikipedia.org/wiki/Iron');
+  assert.ok(await page.getByText('Overview').isVisible(), 'the page stays as it was');
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await hydrogen.waitFor();
+  assertNoErrors(errors);
+});

@@ -19,9 +19,11 @@ test('the periodic table: grid, sideways scroll, an element page and Wiki', asyn
 
   const grid = page.getByTestId('element-grid');
   const oganesson = page.getByRole('button', { name: /^Oganesson, 118/ });
-  assert.equal(await oganesson.isVisible() && (await oganesson.boundingBox()).x < 360, false);
+  assert.equal((await oganesson.isVisible()) && (await oganesson.boundingBox()).x < 360, false);
   await grid.evaluate((el) => el.scrollBy({ left: 2000 }));
-  await page.waitForFunction(() => document.querySelector('[data-testid="element-grid"]').scrollLeft > 0);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="element-grid"]').scrollLeft > 0,
+  );
   await page.getByRole('button', { name: /^Iron, 26/ }).scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: /^Iron, 26/ }).click();
 

@@ -1,7 +1,13 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppNavigator, AppProviders } from '@/AppNavigator';
 import type { RootStackParamList, RouteName } from '@/navigationTypes';
@@ -48,7 +54,9 @@ export function renderApp({ services, route, params, display, ...options }: Opti
 }
 
 /** The flattened style of a rendered element. */
-export function flatStyle(el: unknown): Record<string, unknown> & { fontSize?: number; height?: number } {
+export function flatStyle(
+  el: unknown,
+): Record<string, unknown> & { fontSize?: number; height?: number } {
   const style = (el as { props: { style: StyleProp<TextStyle | ViewStyle> } }).props.style;
   return (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
 }

@@ -5,7 +5,6 @@ import { SizeConfig } from '@/size_config';
 import { fakeServices } from '../../test/fakes';
 import { flatStyle, renderApp } from '../../test/render';
 
-
 describe('SplashScreen', () => {
   it('captures the display and sizes its lines from it', () => {
     renderApp({ display: { width: 360, height: 640, top: 24 } });
@@ -18,7 +17,10 @@ describe('SplashScreen', () => {
     });
     expect(flatStyle(screen.getByText('Periodic Table')).fontSize).toBeCloseTo(21.33, 2);
     expect(flatStyle(screen.getByText('2021')).fontSize).toBeCloseTo(12.8, 5);
-    expect(flatStyle(screen.getByRole('button', { name: 'Continue' })).height).toBeCloseTo(42.67, 2);
+    expect(flatStyle(screen.getByRole('button', { name: 'Continue' })).height).toBeCloseTo(
+      42.67,
+      2,
+    );
   });
 
   it('adds the native slot below the button only once the ad has loaded', () => {

@@ -7,7 +7,6 @@ import { settings } from '@/config';
 import { fakeServices } from '../../test/fakes';
 import { flatStyle, renderApp } from '../../test/render';
 
-
 function renderHome(height = 800) {
   const fakes = fakeServices();
   const r = renderApp({
@@ -26,7 +25,10 @@ describe('HomePage', () => {
       expect(screen.getByRole('button', { name })).toBeTruthy();
     }
     expect(flatStyle(screen.getByText('Elements List')).fontSize).toBe(20);
-    expect(flatStyle(screen.getByText('Names, Symbols, Atomic Weight')).fontSize).toBeCloseTo(11.59, 2);
+    expect(flatStyle(screen.getByText('Names, Symbols, Atomic Weight')).fontSize).toBeCloseTo(
+      11.59,
+      2,
+    );
     expect(screen.queryByTestId('native-ad')).toBeNull();
     expect(screen.queryByTestId('banner-ad')).toBeNull();
   });

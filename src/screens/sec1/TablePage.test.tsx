@@ -8,7 +8,6 @@ import { flatStyle, renderApp } from '../../../test/render';
 import { categoryColor } from './categoryColor';
 import { gridGeometry, toColumns } from './TablePage';
 
-
 describe('table geometry', () => {
   it('sizes square cells from the display', () => {
     const { cell, gridHeight } = gridGeometry(360, 800);

@@ -37,7 +37,10 @@ describe('DetailPage', () => {
       'rgba(0,0,1,0)',
       'rgba(0,0,2,0)',
     ]);
-    expect(flatStyle(screen.getByText('Overview'))).toMatchObject({ fontSize: 17, color: '#FFFFFF' });
+    expect(flatStyle(screen.getByText('Overview'))).toMatchObject({
+      fontSize: 17,
+      color: '#FFFFFF',
+    });
   });
 
   it('outlines the missing square of a record with one colour', () => {

@@ -70,7 +70,7 @@ export function DetailPage({ navigation, route }: ScreenProps<'DetailPage'>) {
     outputRange: [28, 20],
     extrapolate: 'clamp',
   });
-  const { attach, setViewport, scrollProps } = usePageSnap(expandedHeight + displayHeight);
+  const { setViewport, scrollProps, snapStyles } = usePageSnap(expandedHeight + displayHeight);
 
   const onWiki = () =>
     adSet.showInterstitialThen(() => {
@@ -85,16 +85,16 @@ export function DetailPage({ navigation, route }: ScreenProps<'DetailPage'>) {
         onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
       >
         <Animated.ScrollView
-          ref={attach as never}
           testID="detail-scroll"
           scrollEventThrottle={16}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
             useNativeDriver: false,
           })}
           {...scrollProps}
+          style={snapStyles.container}
         >
-          <View style={{ height: expandedHeight }} />
-          <View style={[styles.card, { height: displayHeight }]}>
+          <View style={[{ height: expandedHeight }, snapStyles.start]} />
+          <View style={[styles.card, { height: displayHeight }, snapStyles.end]}>
             <AdSlot
               ad={adSet._nativeAd}
               ready={adSet._isNativeAdReady}

@@ -12,7 +12,6 @@ import { copper } from './ex5/copper_model';
 import { zinc } from './ex6/zinc_model';
 import { groupScreens } from './groups';
 
-
 describe('article indexes', () => {
   it.each([
     ['sc', sc, 1, 8, 'Current Use Of Scandium Group'],

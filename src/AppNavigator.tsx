@@ -9,11 +9,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import type { ElementData } from '@/data/ElementData';
 import type { RootStackParamList, RouteName } from '@/navigationTypes';
 import { PlatformProvider } from '@/platform/PlatformProvider';
 import type { PlatformServices } from '@/platform/services';
 import { routes } from '@/routes';
 import { DetailPage } from '@/screens/sec1/elements_detail';
+import type { ArticleEntry } from '@/screens/sec3/articleIndex';
 import { groupScreens } from '@/screens/sec3/groups';
 import { navigationTheme, palette, paperTheme } from '@/theme';
 
@@ -21,12 +23,30 @@ export const appTitle = 'Periodic Table';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Browser history follows the stack so its back button steps back; a reload starts at the
-// splash screen like every other run.
+// Browser history follows the stack so its back button steps back. Addresses only name the
+// page: a run always starts at the splash screen, and an address never rebuilds a page.
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   getInitialURL: () => null,
-  config: { screens: { SplashScreen: '' } },
+  getStateFromPath: () => ({ routes: [{ name: 'SplashScreen' }] }),
+  config: {
+    screens: {
+      SplashScreen: '',
+      DetailPage: {
+        path: 'element/:element',
+        stringify: { element: (e: ElementData) => e.symbol ?? '' },
+      },
+      ...Object.fromEntries(
+        groupScreens.map((g) => [
+          g.detailsName,
+          {
+            path: `${g.routeName}/article/:article`,
+            stringify: { article: (a: ArticleEntry) => a.title },
+          },
+        ]),
+      ),
+    },
+  },
 };
 
 type ProvidersProps = {

@@ -5,10 +5,10 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/components/GestureRoot';
 import type { ElementData } from '@/data/ElementData';
 import type { RootStackParamList, RouteName } from '@/navigationTypes';
 import { PlatformProvider } from '@/platform/PlatformProvider';
@@ -58,12 +58,11 @@ type ProvidersProps = {
 export function AppProviders({ services, initialMetrics, children }: ProvidersProps) {
   return (
     <PlatformProvider services={services}>
-      {/* The drawer's swipe needs the gesture root on phones. */}
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <SafeAreaProvider initialMetrics={initialMetrics} style={{ backgroundColor: palette.base }}>
           <PaperProvider theme={paperTheme}>{children}</PaperProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </PlatformProvider>
   );
 }

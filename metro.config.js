@@ -6,7 +6,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const contentRoot = path.join(__dirname, 'assets') + path.sep;
-const iconFontStub = path.join(__dirname, 'src/platform/noIconFont.tsx');
 // Metro always inlines files named .json, so each content file is bundled through a copy whose
 // extension marks it as a plain asset.
 const mirrorRoot = path.join(__dirname, 'node_modules', '.content-assets');
@@ -41,9 +40,6 @@ config.resolver = {
   assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), contentExt],
   sourceExts: [...config.resolver.sourceExts, 'svg'],
   resolveRequest: (context, moduleName, platform) => {
-    if (moduleName === '@expo/vector-icons/MaterialCommunityIcons') {
-      return { type: 'sourceFile', filePath: iconFontStub };
-    }
     if (moduleName.endsWith('.json')) {
       const file = path.resolve(path.dirname(context.originModulePath), moduleName);
       if (file.startsWith(contentRoot) && fs.existsSync(file)) {

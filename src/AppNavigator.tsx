@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/components/GestureRoot';
@@ -17,7 +16,7 @@ import { routes } from '@/routes';
 import { DetailPage } from '@/screens/sec1/elements_detail';
 import type { ArticleEntry } from '@/screens/sec3/articleIndex';
 import { groupScreens } from '@/screens/sec3/groups';
-import { navigationTheme, palette, paperTheme } from '@/theme';
+import { navigationTheme, palette } from '@/theme';
 
 export const appTitle = 'Periodic Table';
 
@@ -60,7 +59,7 @@ export function AppProviders({ services, initialMetrics, children }: ProvidersPr
     <PlatformProvider services={services}>
       <GestureRoot style={{ flex: 1 }}>
         <SafeAreaProvider initialMetrics={initialMetrics} style={{ backgroundColor: palette.base }}>
-          <PaperProvider theme={paperTheme}>{children}</PaperProvider>
+          {children}
         </SafeAreaProvider>
       </GestureRoot>
     </PlatformProvider>

@@ -2,7 +2,6 @@ import {
   DarkTheme as NavigationDarkTheme,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { MD2DarkTheme, type MD2Theme } from 'react-native-paper';
 
 import { palette } from './colors';
 import { appBarTextTheme, mainTextTheme, textStyle } from './typography';
@@ -16,18 +15,6 @@ export const appBar = {
   elevation: 10,
   titleStyle: textStyle(appBarTextTheme.h6),
 } as const;
-
-export const paperTheme: MD2Theme = {
-  ...MD2DarkTheme,
-  dark: true,
-  colors: {
-    ...MD2DarkTheme.colors,
-    primary: palette.base,
-    background: palette.base,
-    surface: palette.base,
-    text: palette.white,
-  },
-};
 
 export const navigationTheme: NavigationTheme = {
   ...NavigationDarkTheme,

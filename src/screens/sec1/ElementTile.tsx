@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
+import { InkButton } from '@/components/InkButton';
 import type { ElementData } from '@/data/ElementData';
 import type { RootStackParamList } from '@/navigationTypes';
 import { SizeConfig } from '@/size_config';
@@ -24,11 +24,8 @@ export function ElementTile({ element }: Props) {
   const H = SizeConfig.screenHeight;
   return (
     <View style={[styles.surface, elevation(pressed ? 8 : 20)]}>
-      <TouchableRipple
-        accessibilityRole="button"
+      <InkButton
         accessibilityLabel={elementLabel(element, element.category)}
-        borderless
-        rippleColor="rgba(255,255,255,0.24)"
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
         onPress={() => navigation.push('DetailPage', { element })}
@@ -57,7 +54,7 @@ export function ElementTile({ element }: Props) {
             />
           </View>
         </View>
-      </TouchableRipple>
+      </InkButton>
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { Icon } from '@/components/icons';
+import { InkButton } from '@/components/InkButton';
 import type { ElementData } from '@/data/ElementData';
 import type { RootStackParamList } from '@/navigationTypes';
 import { categoryColor } from '@/screens/sec1/categoryColor';
@@ -31,10 +31,8 @@ export function ElementListTile({ element }: Props) {
   const s = listTileSizes(SizeConfig.screenWidth, SizeConfig.screenHeight);
   return (
     <View style={styles.card}>
-      <TouchableRipple
-        accessibilityRole="button"
+      <InkButton
         accessibilityLabel={elementLabel(element, element.atomic_weight)}
-        rippleColor="rgba(255,255,255,0.24)"
         onPress={() => navigation.push('DetailPage', { element })}
         style={styles.row}
       >
@@ -80,7 +78,7 @@ export function ElementListTile({ element }: Props) {
           </Text>
           <Icon name="navigate_next" size={s.chevron} />
         </>
-      </TouchableRipple>
+      </InkButton>
     </View>
   );
 }

@@ -49,7 +49,9 @@ function fontFaces(dist, out) {
   return faces
     .map(([family, weight, style, prefix]) => {
       const url = copyFromExport(dist, out, (name) => name.startsWith(prefix));
-      return `@font-face { font-family: ${family}; font-weight: ${weight}; font-style: ${style}; src: url("${url}") format("truetype"); }`;
+      const src = `url("${url}") format("truetype")`;
+      const face = `font-family: ${family}; font-weight: ${weight}; font-style: ${style}`;
+      return `@font-face { ${face}; src: ${src}; }`;
     })
     .join('\n');
 }

@@ -6,6 +6,7 @@ const listRows = { selector: '[data-testid="element-list"] [role="button"]', cou
 const grid = '[data-testid="element-grid"]';
 const list = '[data-testid="element-list"]';
 
+const countNodes = (page) => page.$$eval(`${grid} *`, (nodes) => nodes.length);
 const card = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** URLs the document had fetched, in full, by the time "Continue" was painted. */
@@ -16,6 +17,23 @@ function loadedBy(page) {
     // The browser's own favicon request is no part of the page.
     const urls = done.map((e) => e.name).filter((u) => !u.endsWith('/favicon.ico'));
     return [location.href, ...urls];
+  });
+}
+
+/** When, since navigation start, the script and the fonts arrived and the document was parsed. */
+function coldParts(page) {
+  return page.evaluate(() => {
+    const all = performance.getEntriesByType('resource');
+    const of = (re) => all.filter((e) => re.test(new URL(e.name).pathname));
+    const scripts = of(/\.m?js$/);
+    const fonts = of(/\.(ttf|otf|woff2?)$/);
+    const latest = (list) => Math.max(0, ...list.map((e) => e.responseEnd));
+    return {
+      scriptIn: latest(scripts),
+      parsed: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
+      fontsAsked: fonts.length ? Math.min(...fonts.map((e) => e.startTime)) : 0,
+      fontsIn: latest(fonts),
+    };
   });
 }
 
@@ -79,10 +97,12 @@ async function appRun(browser, url) {
   const { context, page, cdp, errors } = await openPage(browser, { watchContinue: true });
   try {
     const r = { coldStart: await coldStart(page, url), loaded: await loadedBy(page) };
+    r.coldParts = await coldParts(page);
     await card(page, 'Continue').tap();
     await card(page, 'Periodic Table').waitFor();
 
     r.gridFirst = await timedTap(page, card(page, 'Periodic Table'), 'count', gridTiles);
+    r.gridNodes = await countNodes(page);
     r.gridScroll = await sweep(page, cdp, grid, 'x', true);
 
     const iron = '[role="button"][aria-label="Iron, 26, Fe, Transition Metal"]';
@@ -110,20 +130,23 @@ async function appRun(browser, url) {
 async function floorSplashRun(browser, url) {
   const { context, page } = await openPage(browser, { watchContinue: true });
   try {
-    return { coldStart: await coldStart(page, url), loaded: await loadedBy(page) };
+    const cold = await coldStart(page, url);
+    return { coldStart: cold, loaded: await loadedBy(page), coldParts: await coldParts(page) };
   } finally {
     await context.close();
   }
 }
 
-/** The static grid, cold: tap to the last cell painted, the asset fetched and decoded. */
+/** The static grid, cold: tap to the last cell painted (asset fetched and decoded), then flung. */
 async function floorGridRun(browser, url) {
-  const { context, page } = await openPage(browser);
+  const { context, page, cdp } = await openPage(browser);
   try {
     await page.goto(url);
     await page.evaluate(() => document.fonts.ready);
     const open = '[role="button"][aria-label="Periodic Table"]';
-    return { gridOpen: await timedTap(page, open, 'count', gridTiles) };
+    const gridOpen = await timedTap(page, open, 'count', gridTiles);
+    const gridNodes = await countNodes(page);
+    return { gridOpen, gridNodes, gridScroll: await sweep(page, cdp, grid, 'x', true) };
   } finally {
     await context.close();
   }
@@ -160,4 +183,4 @@ async function memoryRun(browser, url, tiles, pages = 50) {
   }
 }
 
-module.exports = { appRun, floorSplashRun, floorGridRun, memoryRun, gridTiles };
+module.exports = { appRun, floorSplashRun, floorGridRun, memoryRun, gridTiles, listRows };

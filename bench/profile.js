@@ -1,10 +1,10 @@
-// What the grid open spends its time on: a CPU profile of one opening, self time by function
+// What the cold start and the grid open spend their time on: CPU profiles, self time by function
 // and by module, read through the source map of an export built with maps.
 const fs = require('fs');
 const path = require('path');
 const { startServer } = require('../e2e/browser');
 const { openPage, coldStart, timedTap } = require('./page');
-const { gridTiles } = require('./journeys');
+const { gridTiles, listRows } = require('./journeys');
 
 /** A package name for files under node_modules, else the project-relative file. */
 function moduleOf(source) {
@@ -14,6 +14,7 @@ function moduleOf(source) {
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
+/** Original positions for bundle positions, through the maps next to the served bundles. */
 function loadMaps(root) {
   let SourceMapConsumer;
   try {
@@ -23,15 +24,23 @@ function loadMaps(root) {
     return () => null;
   }
   const consumers = new Map();
-  return (url) => {
+  return (url, line, column) => {
     const file = path.join(root, new URL(url).pathname + '.map');
     if (!consumers.has(file)) {
-      consumers.set(
-        file,
-        fs.existsSync(file) ? new SourceMapConsumer(JSON.parse(fs.readFileSync(file))) : null,
-      );
+      const raw = fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : null;
+      consumers.set(file, raw && new SourceMapConsumer(raw));
     }
-    return consumers.get(file);
+    const map = consumers.get(file);
+    if (!map) return null;
+    const pos = map.originalPositionFor({ line, column });
+    // A module's wrapper has no mapping of its own: its body's first mapping names the module.
+    if (pos.source) return pos;
+    const after = map.originalPositionFor({
+      line,
+      column,
+      bias: SourceMapConsumer.LEAST_UPPER_BOUND,
+    });
+    return after.source ? { ...after, name: '(module body)' } : null;
   };
 }
 
@@ -59,15 +68,13 @@ function summarise(profile, root) {
     const f = node.callFrame;
     let name = f.functionName || '(anonymous)';
     let where = f.url ? `${path.basename(f.url)}:${f.lineNumber + 1}` : '';
-    let module = f.url ? 'bundle' : name;
-    const map = f.url.startsWith('http') ? mapFor(f.url) : null;
-    if (map) {
-      const pos = map.originalPositionFor({ line: f.lineNumber + 1, column: f.columnNumber });
-      if (pos.source) {
-        module = moduleOf(pos.source);
-        where = `${pos.source.replace(/^.*node_modules\//, '')}:${pos.line}`;
-        name = f.functionName || pos.name || '(anonymous)';
-      }
+    // Frames without a script are the engine's own: (program), (garbage collector) and DOM calls.
+    let module = f.url ? 'bundle' : /^\(/.test(name) ? name : '(DOM built-ins)';
+    const pos = f.url.startsWith('http') ? mapFor(f.url, f.lineNumber + 1, f.columnNumber) : null;
+    if (pos) {
+      module = moduleOf(pos.source);
+      where = `${pos.source.replace(/^.*node_modules\//, '')}:${pos.line}`;
+      name = f.functionName || pos.name || '(anonymous)';
     }
     const key = `${name}  ${where}`;
     byFunction.set(key, (byFunction.get(key) ?? 0) + ms);
@@ -90,53 +97,91 @@ async function metrics(cdp) {
   );
 }
 
-/** Profiles the first grid open of a cold run against an export built with source maps. */
-async function profileGridOpen(browser, mapRoot, outDir) {
+async function startProfile(cdp) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Performance.enable');
+  const before = await metrics(cdp);
+  await cdp.send('Profiler.start');
+  return before;
+}
+
+async function stopProfile(cdp, before, file, mapRoot) {
+  const after = await metrics(cdp);
+  const { profile } = await cdp.send('Profiler.stop');
+  fs.writeFileSync(file, JSON.stringify(profile));
+  const thread = Object.fromEntries(
+    metricNames.map((n) => [
+      n.replace('Duration', ''),
+      +((after[n] - before[n]) * 1000).toFixed(1),
+    ]),
+  );
+  return { thread, ...summarise(profile, mapRoot) };
+}
+
+/**
+ * Profiles a cold start, the first grid open and the element list open of one run, against an
+ * export built with source maps; the raw profiles stay in `outDir` for a browser's profiler.
+ */
+async function profileRun(browser, mapRoot, outDir) {
   const { server, url } = await startServer(mapRoot);
   const { context, page, cdp } = await openPage(browser, { watchContinue: true });
   try {
-    await coldStart(page, url);
+    await page.goto('about:blank');
+    let before = await startProfile(cdp);
+    const coldMs = await coldStart(page, url);
+    const cold = await stopProfile(
+      cdp,
+      before,
+      path.join(outDir, 'cold-start.cpuprofile'),
+      mapRoot,
+    );
     await page.getByRole('button', { name: 'Continue', exact: true }).tap();
     const card = page.getByRole('button', { name: 'Periodic Table', exact: true });
     await card.waitFor();
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Performance.enable');
-    const before = await metrics(cdp);
-    await cdp.send('Profiler.start');
+    before = await startProfile(cdp);
     const openMs = await timedTap(page, card, 'count', gridTiles);
-    const { profile } = await cdp.send('Profiler.stop');
-    const after = await metrics(cdp);
-    fs.writeFileSync(path.join(outDir, 'grid-open.cpuprofile'), JSON.stringify(profile));
-    const thread = Object.fromEntries(
-      metricNames.map((n) => [
-        n.replace('Duration', ''),
-        +((after[n] - before[n]) * 1000).toFixed(1),
-      ]),
-    );
-    return { openMs: +openMs.toFixed(1), thread, ...summarise(profile, mapRoot) };
+    const file = path.join(outDir, 'grid-open.cpuprofile');
+    const grid = await stopProfile(cdp, before, file, mapRoot);
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    const listCard = page.getByRole('button', { name: 'Elements List', exact: true });
+    await listCard.waitFor();
+    before = await startProfile(cdp);
+    const listMs = await timedTap(page, listCard, 'count', listRows);
+    const list = await stopProfile(cdp, before, path.join(outDir, 'list-open.cpuprofile'), mapRoot);
+    return {
+      coldStart: { ms: +coldMs.toFixed(1), ...cold },
+      gridOpen: { ms: +openMs.toFixed(1), ...grid },
+      listOpen: { ms: +listMs.toFixed(1), ...list },
+    };
   } finally {
     await context.close();
     server.close();
   }
 }
 
+function printOne(title, p) {
+  const share = (m) => `  ${String(m.ms).padStart(8)} ms ${String(m.share).padStart(5)}%  ${m.key}`;
+  const thread = Object.entries(p.thread).map(([k, v]) => `${k} ${v}`);
+  return [
+    `${title}: ${p.ms} ms measured; ${p.totalMs} ms sampled`,
+    `Main thread (ms): ${thread.join(', ')}`,
+    'Top modules by self time:',
+    ...p.modules.map(share),
+    'Top functions by self time:',
+    ...p.functions.map(share),
+  ];
+}
+
 function printProfile(p) {
   const lines = [
-    `Grid open, profiled: ${p.openMs} ms tap to last tile; ${p.totalMs} ms sampled`,
-    `Main thread (ms): ${Object.entries(p.thread)
-      .map(([k, v]) => `${k} ${v}`)
-      .join(', ')}`,
-    'Top modules by self time:',
-    ...p.modules.map(
-      (m) => `  ${String(m.ms).padStart(8)} ms ${String(m.share).padStart(5)}%  ${m.key}`,
-    ),
-    'Top functions by self time:',
-    ...p.functions.map(
-      (m) => `  ${String(m.ms).padStart(8)} ms ${String(m.share).padStart(5)}%  ${m.key}`,
-    ),
+    ...printOne('Cold start, profiled', p.coldStart),
+    '',
+    ...printOne('Grid open, profiled', p.gridOpen),
+    '',
+    ...printOne('Element list open, profiled', p.listOpen),
   ];
   console.log(lines.join('\n'));
 }
 
-module.exports = { profileGridOpen, printProfile };
+module.exports = { profileRun, printProfile, summarise };

@@ -34,6 +34,11 @@ function figures({ app, floorSplash, floorGrid, download, memory }) {
   const gridFirst = { app: of('gridFirst'), floor: gridFloor };
   const gridSecond = { app: of('gridSecond'), floor: gridFloor };
   for (const f of [cold, gridFirst, gridSecond]) f.ratio = ratio(f.app, f.floor);
+  const parts = (runs) =>
+    Object.fromEntries(
+      Object.keys(runs[0].coldParts).map((k) => [k, stats(runs.map((r) => r.coldParts[k]))]),
+    );
+  cold.parts = { app: parts(app), floor: parts(floorSplash) };
   return {
     download,
     coldStart: cold,
@@ -43,23 +48,23 @@ function figures({ app, floorSplash, floorGrid, download, memory }) {
     elementList: { app: of('list') },
     scrolling: {
       grid: scrollFigures(app.map((r) => r.gridScroll)),
+      floorGrid: scrollFigures(floorGrid.map((r) => r.gridScroll)),
       list: scrollFigures(app.map((r) => r.listScroll)),
     },
     memory,
+    gridNodes: { app: app[0].gridNodes, floor: floorGrid[0].gridNodes },
   };
 }
 
 function budgets(f) {
   const gz = f.download.app.total.gzip;
-  const fps = Math.min(f.scrolling.grid.fps.median, f.scrolling.list.fps.median);
-  const longest = Math.max(f.scrolling.grid.maxLongTask.max, f.scrolling.list.maxLongTask.max);
   const times = (name, fig, limit) => {
     const line = fig.floor.median * limit;
     return {
       name,
       budget: `≤ ${limit}× floor`,
       pass: fig.ratio <= limit,
-      over: `${fig.ratio}× against ${limit}×: ${Math.round(fig.app.median - line)} ms over ${Math.round(line)} ms`,
+      over: `${fig.ratio}× against ${limit}×, ${Math.round(fig.app.median - line)} ms over`,
     };
   };
   const ms = (name, fig, limit) => ({
@@ -80,18 +85,23 @@ function budgets(f) {
     times('Grid open, second', f.gridSecond, 4),
     ms('Element page', f.elementPage, 300),
     ms('Element list', f.elementList, 300),
-    {
-      name: 'Scrolling frame rate',
-      budget: '≥ 55 fps',
-      pass: fps >= 55,
-      over: `${(55 - fps).toFixed(1)} fps short`,
-    },
-    {
-      name: 'Scrolling long tasks',
-      budget: 'none > 100 ms',
-      pass: longest <= 100,
-      over: `longest ${Math.round(longest)} ms`,
-    },
+    ...[
+      ['Grid fling', f.scrolling.grid],
+      ['List scroll', f.scrolling.list],
+    ].flatMap(([what, fig]) => [
+      {
+        name: `${what} frame rate`,
+        budget: '≥ 55 fps',
+        pass: fig.fps.median >= 55,
+        over: `${(55 - fig.fps.median).toFixed(1)} fps short`,
+      },
+      {
+        name: `${what} long tasks`,
+        budget: 'none > 100 ms',
+        pass: fig.maxLongTask.max <= 100,
+        over: `longest ${Math.round(fig.maxLongTask.max)} ms`,
+      },
+    ]),
     {
       name: 'Memory growth, 50 pages',
       budget: '< 5 MB',
@@ -109,7 +119,7 @@ const numRange = (s, unit = '') =>
   `${s.median.toFixed(1)}${unit} (${s.min.toFixed(1)}–${s.max.toFixed(1)})`;
 
 function row(cells) {
-  const widths = [30, 30, 24, 8];
+  const widths = [31, 30, 24, 8];
   return cells.map((c, i) => (i < widths.length ? pad(c ?? '', widths[i]) : (c ?? ''))).join(' ');
 }
 
@@ -117,12 +127,15 @@ function printTable(f, checks, meta) {
   const mark = (name) => checks.find((c) => c.name === name);
   const withBudget = (cells, name) => {
     const c = mark(name);
-    return row([...cells, `${c.budget}  ${c.pass ? 'pass' : 'OVER'}`]);
+    const blank = Array(4 - cells.length).fill('');
+    return row([...cells, ...blank, `${c.budget}  ${c.pass ? 'pass' : 'OVER'}`]);
   };
   const d = f.download;
   const s = f.scrolling;
   const lines = [
-    `Periodic table web export: ${meta.runs} runs, ${meta.viewport.width}×${meta.viewport.height}, touch, CPU ${meta.cpuRate}× slower, ${meta.browser}`,
+    `Periodic table web export: ${meta.runs} runs, ` +
+      `${meta.viewport.width}×${meta.viewport.height}, ` +
+      `touch, CPU ${meta.cpuRate}× slower, ${meta.browser}`,
     'Times are medians (min–max); sizes raw / gzip, 1 KB = 1024 bytes; ratios are app ÷ floor.',
     '',
     row(['Figure', 'App', 'Floor', 'Ratio', 'Budget']),
@@ -139,6 +152,7 @@ function printTable(f, checks, meta) {
       'First-load download',
     ),
     row([`   Whole export (${d.export.total.files} files)`, sizes(d.export.total)]),
+    row(['   Grid DOM elements', f.gridNodes.app, f.gridNodes.floor]),
     withBudget(
       [
         '2. Cold start',
@@ -147,6 +161,14 @@ function printTable(f, checks, meta) {
         `${f.coldStart.ratio}×`,
       ],
       'Cold start',
+    ),
+    ...[
+      ['scriptIn', '   script downloaded by'],
+      ['parsed', '   document parsed by'],
+      ['fontsAsked', '   fonts requested at'],
+      ['fontsIn', '   fonts downloaded by'],
+    ].map(([key, label]) =>
+      row([label, msRange(f.coldStart.parts.app[key]), msRange(f.coldStart.parts.floor[key])]),
     ),
     withBudget(
       [
@@ -168,26 +190,38 @@ function printTable(f, checks, meta) {
     ),
     withBudget(['4. Element page', msRange(f.elementPage.app)], 'Element page'),
     withBudget(['5. Element list', msRange(f.elementList.app)], 'Element list'),
-    withBudget(['6. Grid fling, frame rate', numRange(s.grid.fps, ' fps')], 'Scrolling frame rate'),
+    withBudget(
+      [
+        '6. Grid fling, frame rate',
+        numRange(s.grid.fps, ' fps'),
+        numRange(s.floorGrid.fps, ' fps'),
+        `${(s.grid.fps.median / s.floorGrid.fps.median).toFixed(2)}×`,
+      ],
+      'Grid fling frame rate',
+    ),
     withBudget(
       ['   List scroll, frame rate', numRange(s.list.fps, ' fps')],
-      'Scrolling frame rate',
+      'List scroll frame rate',
     ),
     withBudget(
       [
         '   Grid fling, long tasks',
         `${numRange(s.grid.longTasks)}, max ${Math.round(s.grid.maxLongTask.max)} ms`,
+        `${numRange(s.floorGrid.longTasks)}, max ${Math.round(s.floorGrid.maxLongTask.max)} ms`,
       ],
-      'Scrolling long tasks',
+      'Grid fling long tasks',
     ),
     withBudget(
       [
         '   List scroll, long tasks',
         `${numRange(s.list.longTasks)}, max ${Math.round(s.list.maxLongTask.max)} ms`,
       ],
-      'Scrolling long tasks',
+      'List scroll long tasks',
     ),
-    row(['7. JS heap after 1 page', `${(f.memory.afterOne / MB).toFixed(2)} MB`]),
+    row([
+      '7. JS heap after 1 page',
+      `${(f.memory.afterOne / MB).toFixed(2)} MB (unthrottled pass)`,
+    ]),
     row([`   JS heap after ${f.memory.pages} pages`, `${(f.memory.afterAll / MB).toFixed(2)} MB`]),
     withBudget(['   Growth', `${(f.memory.growth / MB).toFixed(2)} MB`], 'Memory growth, 50 pages'),
     '',

@@ -2,7 +2,7 @@
 //   --quick     2 runs (for CI); results go to bench/out/results-quick.json
 //   --runs N    N runs (at least 5 without --quick); results go to bench/results.json
 //   --build     export the app again first (otherwise only when dist/ is missing)
-//   --profile   also profile one grid open against an export built with source maps
+//   --profile   also profile a cold start, a grid open and a list open (export with source maps)
 // Budgets are reported, never enforced: the exit status says only whether the bench ran.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -29,7 +29,7 @@ function options(argv) {
 function exportWeb(outputDir, extra = []) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extra];
   console.error(`> npx ${args.join(' ')}`);
-  const done = spawnSync('npx', args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
+  const done = spawnSync('npx', args, { cwd: root, stdio: ['ignore', 2, 2] });
   if (done.status !== 0) throw new Error(`the web export failed (${done.status ?? done.signal})`);
 }
 
@@ -42,18 +42,56 @@ function firstScreenTiles(gridFile) {
     .map(({ e }) => [e.name, e.number, e.symbol, e.category].filter((v) => v != null).join(', '));
 }
 
+/** JSON laid out as the project's formatter lays it out, so the committed file stays clean. */
+async function asProjectJson(file, value) {
+  const text = JSON.stringify(value, null, 2) + '\n';
+  try {
+    const prettier = require('prettier');
+    const config = (await prettier.resolveConfig(file)) ?? {};
+    return await prettier.format(text, { ...config, filepath: file });
+  } catch {
+    return text;
+  }
+}
+
 const log = (text) => process.stderr.write(`${text}\n`);
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** True when index.html and every script it names are in place. */
+function completeExport(dir) {
+  const index = path.join(dir, 'index.html');
+  if (!fs.existsSync(index)) return false;
+  const scripts = [...fs.readFileSync(index, 'utf8').matchAll(/src="\/([^"]+)"/g)];
+  return scripts.every(([, src]) => fs.existsSync(path.join(dir, src)));
+}
+
+/**
+ * A private copy of the export, so that a rebuild of dist/ while the bench runs cannot mix two
+ * builds; waits a while for an export that is being written.
+ */
+async function snapshotExport() {
+  for (let waited = 0; !completeExport(dist); waited += 1) {
+    if (waited === 60) throw new Error('dist/ holds no complete web export');
+    await sleep(1000);
+  }
+  const copy = path.join(out, 'export');
+  fs.rmSync(copy, { recursive: true, force: true });
+  fs.cpSync(dist, copy, { recursive: true });
+  if (!completeExport(copy)) throw new Error('dist/ changed while it was being copied');
+  return copy;
+}
 
 async function main() {
   const opts = options(process.argv.slice(2));
   const started = Date.now();
   if (opts.build || !fs.existsSync(path.join(dist, 'index.html'))) exportWeb('dist');
   fs.mkdirSync(out, { recursive: true });
+  const site = await snapshotExport();
   const floorDir = path.join(out, 'floor');
-  const floor = writeFloor(dist, floorDir);
-  const exportSize = folderSize(dist);
+  const floor = writeFloor(site, floorDir);
+  const exportSize = folderSize(site);
 
-  const appServer = await startServer(dist);
+  const appServer = await startServer(site);
   const floorServer = await startServer(floorDir);
   const browser = await launch();
   const runs = { app: [], floorSplash: [], floorGrid: [] };
@@ -72,14 +110,12 @@ async function main() {
     log('memory pass done');
     if (opts.profile) {
       const mapRoot = path.join(out, 'dist-map');
-      if (opts.build || !fs.existsSync(path.join(mapRoot, 'index.html'))) {
-        exportWeb(path.relative(root, mapRoot), ['--source-maps']);
-      }
-      profile = await require('./profile').profileGridOpen(browser, mapRoot, out);
+      exportWeb(path.relative(root, mapRoot), ['--source-maps']);
+      profile = await require('./profile').profileRun(browser, mapRoot, out);
     }
 
     const download = {
-      app: downloadSize(dist, runs.app[0].loaded),
+      app: downloadSize(site, runs.app[0].loaded),
       floor: downloadSize(floorDir, runs.floorSplash[0].loaded),
       export: exportSize,
     };
@@ -92,6 +128,7 @@ async function main() {
       viewport,
       cpuRate,
       memoryPass: 'one pass, unthrottled',
+      bundle: runs.app[0].loaded.filter((u) => u.endsWith('.js')).map((u) => path.basename(u)),
       seconds: Math.round((Date.now() - started) / 1000),
     };
     printTable(f, checks, meta);
@@ -103,7 +140,7 @@ async function main() {
       ? path.join(out, 'results-quick.json')
       : path.join(__dirname, 'results.json');
     const result = { meta, figures: f, budgets: checks, ...(profile ? { profile } : {}) };
-    fs.writeFileSync(target, JSON.stringify(result, null, 2) + '\n');
+    fs.writeFileSync(target, await asProjectJson(target, result));
     log(`\nwrote ${path.relative(root, target)} in ${meta.seconds} s`);
   } finally {
     await browser.close();

@@ -37,7 +37,7 @@ config.transformer = {
 };
 config.resolver = {
   ...config.resolver,
-  assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), contentExt],
+  assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), contentExt, 'woff2'],
   sourceExts: [...config.resolver.sourceExts, 'svg'],
   resolveRequest: (context, moduleName, platform) => {
     if (moduleName.endsWith('.json')) {

@@ -49,7 +49,8 @@ function fontFaces(dist, out) {
   return faces
     .map(([family, weight, style, prefix]) => {
       const url = copyFromExport(dist, out, (name) => name.startsWith(prefix));
-      const src = `url("${url}") format("truetype")`;
+      const format = url.endsWith('.woff2') ? 'woff2' : 'truetype';
+      const src = `url("${url}") format("${format}")`;
       const face = `font-family: ${family}; font-weight: ${weight}; font-style: ${style}`;
       return `@font-face { ${face}; src: ${src}; }`;
     })

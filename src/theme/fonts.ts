@@ -1,26 +1,9 @@
-import { Lora_500Medium } from '@expo-google-fonts/lora/500Medium';
-import { Poppins_200ExtraLight } from '@expo-google-fonts/poppins/200ExtraLight';
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_400Regular_Italic } from '@expo-google-fonts/poppins/400Regular_Italic';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
+import { fontFaces } from './fontSources';
 
 export type FontFamily = 'Poppins' | 'Lora';
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
-// Only the faces the app draws with ship; every other weight falls back to the nearest one.
-export const fontFaces = {
-  Poppins_200ExtraLight,
-  Poppins_300Light,
-  Poppins_400Regular,
-  Poppins_400Regular_Italic,
-  Poppins_500Medium,
-  Poppins_700Bold,
-  Poppins_900Black,
-  Lora_500Medium,
-} as const;
+export { fontFaces };
 
 type FaceName = keyof typeof fontFaces;
 

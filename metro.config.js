@@ -33,6 +33,10 @@ mirrorAll(contentRoot);
 
 config.transformer = {
   ...config.transformer,
+  // Modules run when first used, so start-up evaluates only what the splash screen needs.
+  getTransformOptions: async () => ({
+    transform: { experimentalImportSupport: false, inlineRequires: true },
+  }),
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
 };
 config.resolver = {

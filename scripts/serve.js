@@ -16,6 +16,8 @@ const types = {
 
 function createServer(root) {
   const base = path.resolve(root);
+  // Each file is compressed once, so serving costs the same on every request.
+  const gzipped = new Map();
   return http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
@@ -30,7 +32,8 @@ function createServer(root) {
     const headers = { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' };
     if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       headers['Content-Encoding'] = 'gzip';
-      res.writeHead(200, headers).end(zlib.gzipSync(body));
+      if (!gzipped.has(file)) gzipped.set(file, zlib.gzipSync(body));
+      res.writeHead(200, headers).end(gzipped.get(file));
     } else {
       res.writeHead(200, headers).end(body);
     }

@@ -1,7 +1,6 @@
-import ArrowBack from '@material-design-icons/svg/filled/arrow_back.svg';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { palette } from '@/theme/colors';
+import { Icon } from './icons';
 
 export function BackArrow({ onPress }: { onPress: () => void }) {
   return (
@@ -11,7 +10,7 @@ export function BackArrow({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.button}
     >
-      <ArrowBack width={24} height={24} fill={palette.white} />
+      <Icon name="arrow_back" size={24} />
     </Pressable>
   );
 }

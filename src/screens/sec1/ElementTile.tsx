@@ -4,12 +4,13 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { InkButton } from '@/components/InkButton';
+import { sizedStyles } from '@/components/sizedStyles';
 import type { ElementData } from '@/data/ElementData';
 import type { RootStackParamList } from '@/navigationTypes';
 import { SizeConfig } from '@/size_config';
-import { argbToCss, elevation, palette, primaryTextTheme, textStyle, textTheme } from '@/theme';
+import { elevation, palette, primaryTextTheme, textStyle, textTheme } from '@/theme';
 
-import { categoryColor } from './categoryColor';
+import { categoryFill } from './categoryColor';
 
 type Props = { element: ElementData };
 
@@ -17,13 +18,21 @@ export function elementLabel(e: ElementData, ...extra: (string | undefined)[]): 
   return [e.name, e.number?.toString(), e.symbol, ...extra].filter(Boolean).join(', ');
 }
 
+const tileStyles = sizedStyles((_width, height) => ({
+  symbol: textStyle(primaryTextTheme.h2, { fontSize: height / 40 }),
+  name: textStyle(textTheme.body2, { color: palette.white, fontSize: height / 90 }),
+}));
+const numberText = textStyle(textTheme.body2, { color: palette.white, fontSize: 10 });
+const resting = elevation(20);
+const pressedDown = elevation(8);
+
 /** One element's cell of the periodic table. */
 export function ElementTile({ element }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [pressed, setPressed] = useState(false);
-  const H = SizeConfig.screenHeight;
+  const sized = tileStyles(SizeConfig.screenWidth, SizeConfig.screenHeight);
   return (
-    <View style={[styles.surface, elevation(pressed ? 8 : 20)]}>
+    <View style={[styles.surface, pressed ? pressedDown : resting]}>
       <InkButton
         accessibilityLabel={elementLabel(element, element.category)}
         onPressIn={() => setPressed(true)}
@@ -32,34 +41,19 @@ export function ElementTile({ element }: Props) {
         style={styles.button}
       >
         <View style={styles.column}>
-          <Text style={[styles.number, textStyle(textTheme.body2, numberStyle)]}>
-            {element.number}
-          </Text>
-          <Text style={[styles.centred, textStyle(primaryTextTheme.h2, { fontSize: H / 40 })]}>
-            {element.symbol}
-          </Text>
-          <Text
-            numberOfLines={1}
-            allowFontScaling={false}
-            style={[
-              styles.centred,
-              textStyle(textTheme.body2, { color: palette.white, fontSize: H / 90 }),
-            ]}
-          >
+          <Text style={[styles.number, numberText]}>{element.number}</Text>
+          <Text style={[styles.centred, sized.symbol]}>{element.symbol}</Text>
+          <Text numberOfLines={1} allowFontScaling={false} style={[styles.centred, sized.name]}>
             {element.name}
           </Text>
           <View style={styles.ruleStrip}>
-            <View
-              style={[styles.rule, { backgroundColor: argbToCss(categoryColor(element.category)) }]}
-            />
+            <View style={[styles.rule, categoryFill(element.category)]} />
           </View>
         </View>
       </InkButton>
     </View>
   );
 }
-
-const numberStyle = { color: palette.white, fontSize: 10 };
 
 const styles = StyleSheet.create({
   surface: {

@@ -1,6 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/AppBar';
+import { sizedStyles } from '@/components/sizedStyles';
 import type { ElementList } from '@/data/ElementData';
 import type { Pending } from '@/data/pending';
 import { usePending } from '@/data/usePending';
@@ -47,11 +48,20 @@ export function TablePage({ elementList }: Props) {
 }
 TablePage.routeName = 'TablePage' as const;
 
+const cellStyles = sizedStyles((width, height) => {
+  const { cell, gridHeight } = gridGeometry(width, height);
+  return {
+    grid: { height: gridHeight },
+    column: { width: cell },
+    cell: { width: cell, height: cell },
+  };
+});
+
 function _buildTable(list: ElementList) {
-  const { cell, gridHeight } = gridGeometry(SizeConfig.screenWidth, SizeConfig.screenHeight);
+  const sized = cellStyles(SizeConfig.screenWidth, SizeConfig.screenHeight);
   return (
     <ScrollView style={styles.body} bounces alwaysBounceVertical overScrollMode="always">
-      <View style={{ height: gridHeight }}>
+      <View style={sized.grid}>
         <ScrollView
           horizontal
           bounces
@@ -60,9 +70,9 @@ function _buildTable(list: ElementList) {
           testID="element-grid"
         >
           {toColumns(list).map((column, c) => (
-            <View key={c} style={{ width: cell }}>
+            <View key={c} style={sized.column}>
               {column.map((element, r) => (
-                <View key={r} style={{ width: cell, height: cell }}>
+                <View key={r} style={sized.cell}>
                   {element ? (
                     <ElementTile element={element} />
                   ) : (

@@ -1,3 +1,5 @@
+import { argbToCss } from '@/theme/colors';
+
 /** Category texts matched whole and case-sensitively; anything else is white. */
 const categoryColors: readonly (readonly [string, number])[] = [
   ['Alkali Metal', 0xfff44336],
@@ -11,4 +13,16 @@ const categoryColors: readonly (readonly [string, number])[] = [
 
 export function categoryColor(category: string | undefined): number {
   return categoryColors.find(([text]) => text === category)?.[1] ?? 0xffffffff;
+}
+
+const fills = new Map<string | undefined, { backgroundColor: string }>();
+
+/** The category colour as a fill style, one shared object per category. */
+export function categoryFill(category: string | undefined): { backgroundColor: string } {
+  let fill = fills.get(category);
+  if (!fill) {
+    fill = { backgroundColor: argbToCss(categoryColor(category)) };
+    fills.set(category, fill);
+  }
+  return fill;
 }

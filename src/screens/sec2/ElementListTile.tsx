@@ -4,12 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { InkButton } from '@/components/InkButton';
+import { sizedStyles } from '@/components/sizedStyles';
 import type { ElementData } from '@/data/ElementData';
 import type { RootStackParamList } from '@/navigationTypes';
-import { categoryColor } from '@/screens/sec1/categoryColor';
+import { categoryFill } from '@/screens/sec1/categoryColor';
 import { elementLabel } from '@/screens/sec1/ElementTile';
 import { SizeConfig } from '@/size_config';
-import { argbToCss, elevation, palette, primaryTextTheme, textStyle, textTheme } from '@/theme';
+import { elevation, palette, primaryTextTheme, textStyle, textTheme } from '@/theme';
 
 type Props = { element: ElementData };
 
@@ -25,10 +26,21 @@ export function listTileSizes(width: number, height: number) {
   };
 }
 
+const rowStyles = sizedStyles((width, height) => {
+  const s = listTileSizes(width, height);
+  return {
+    number: textStyle(textTheme.body2, { color: palette.white, fontSize: s.number }),
+    symbol: textStyle(primaryTextTheme.h2, { fontSize: s.symbol, fontWeight: 700 }),
+    name: textStyle(textTheme.body2, { color: palette.white, fontSize: s.name, fontWeight: 300 }),
+    ruleBox: s.rule,
+    weight: textStyle(textTheme.h2, { color: palette.white, fontSize: s.weight }),
+  };
+});
+
 /** One element's row in the element list. */
 export function ElementListTile({ element }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const s = listTileSizes(SizeConfig.screenWidth, SizeConfig.screenHeight);
+  const sized = rowStyles(SizeConfig.screenWidth, SizeConfig.screenHeight);
   return (
     <View style={styles.card}>
       <InkButton
@@ -36,48 +48,18 @@ export function ElementListTile({ element }: Props) {
         onPress={() => navigation.push('DetailPage', { element })}
         style={styles.row}
       >
-        <>
-          <View style={styles.leading}>
-            <Text style={textStyle(textTheme.body2, { color: palette.white, fontSize: s.number })}>
-              {element.number}
-            </Text>
-            <Text
-              style={[
-                styles.centred,
-                textStyle(primaryTextTheme.h2, { fontSize: s.symbol, fontWeight: 700 }),
-              ]}
-            >
-              {element.symbol}
-            </Text>
-            <Text
-              numberOfLines={1}
-              style={textStyle(textTheme.body2, {
-                color: palette.white,
-                fontSize: s.name,
-                fontWeight: 300,
-              })}
-            >
-              {element.name}
-            </Text>
-            <View style={[styles.ruleBox, s.rule]}>
-              <View
-                style={[
-                  styles.rule,
-                  { backgroundColor: argbToCss(categoryColor(element.category)) },
-                ]}
-              />
-            </View>
-          </View>
-          <Text
-            style={[
-              styles.title,
-              textStyle(textTheme.h2, { color: palette.white, fontSize: s.weight }),
-            ]}
-          >
-            {element.atomic_weight}
+        <View style={styles.leading}>
+          <Text style={sized.number}>{element.number}</Text>
+          <Text style={[styles.centred, sized.symbol]}>{element.symbol}</Text>
+          <Text numberOfLines={1} style={sized.name}>
+            {element.name}
           </Text>
-          <Icon name="navigate_next" size={s.chevron} />
-        </>
+          <View style={[styles.ruleBox, sized.ruleBox]}>
+            <View style={[styles.rule, categoryFill(element.category)]} />
+          </View>
+        </View>
+        <Text style={[styles.title, sized.weight]}>{element.atomic_weight}</Text>
+        <Icon name="navigate_next" size={SizeConfig.screenHeight / 40} />
       </InkButton>
     </View>
   );

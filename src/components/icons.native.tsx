@@ -1,0 +1,18 @@
+// Loaded on Android and iOS: icons are drawn with the platform's SVG renderer.
+import Svg, { Path } from 'react-native-svg';
+
+import { palette } from '@/theme/colors';
+
+import { iconPaths, type IconName } from './iconPaths';
+
+export type { IconName };
+
+type Props = { name: IconName; size: number; color?: string };
+
+export function Icon({ name, size, color = palette.white }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={iconPaths[name]} fill={color} />
+    </Svg>
+  );
+}

@@ -12,9 +12,6 @@ import type { PlatformServices } from '@/platform/services';
 import { palette } from '@/theme';
 import { fontFaces } from '@/theme/fonts';
 
-export { appTitle } from '@/AppNavigator';
-export const appLocale = { languageCode: 'en', countryCode: 'US' } as const;
-
 type Props = { services: PlatformServices };
 
 /** The app root: one dark theme, the route table, and the splash screen first. */

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppBar } from '@/components/AppBar';
+import { AppBarScreen } from '@/components/AppBarScreen';
 import { useSizeCapture } from '@/components/useSizeCapture';
 import type { ElementList } from '@/data/ElementData';
 import { loadElementGrid } from '@/data/gridLoader';
@@ -20,12 +19,9 @@ export function ElementListScreen(_: ScreenProps<'ElementListScreen'>) {
   const [elementList] = useState(() => loadElementGrid(assets));
   useSizeCapture();
   return (
-    <View style={styles.screen}>
-      <AppBar title="Elements" />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        <Body elementList={elementList} />
-      </SafeAreaView>
-    </View>
+    <AppBarScreen title="Elements">
+      <Body elementList={elementList} />
+    </AppBarScreen>
   );
 }
 ElementListScreen.routeName = 'ElementListScreen' as const;
@@ -57,7 +53,6 @@ function _buildTable(list: ElementList) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.base },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,9 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdSlot } from '@/ads/AdSlot';
 import { adScreens } from '@/ads/screenAdSet';
 import { useScreenAdSet } from '@/ads/useScreenAdSet';
-import { AppBar } from '@/components/AppBar';
+import { AppBarScreen } from '@/components/AppBarScreen';
 import { usePending } from '@/data/usePending';
 import { usePlatform } from '@/platform/PlatformProvider';
 import { SizeConfig } from '@/size_config';
@@ -28,40 +27,37 @@ export function articlePage(name: DetailsRoute) {
     const area = decodeArticle(request);
     const slot = adScreens.Details.bannerSize;
     return (
-      <View style={styles.screen}>
-        <AppBar title={article.title} />
-        <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-          <AdSlot
-            ad={adSet._bannerAd}
-            ready={adSet._isBannerAdReady}
-            size={slot}
-            testID="banner-ad"
+      <AppBarScreen title={article.title}>
+        <AdSlot
+          ad={adSet._bannerAd}
+          ready={adSet._isBannerAdReady}
+          size={slot}
+          testID="banner-ad"
+        />
+        {area.kind === 'error' ? (
+          <View style={styles.body}>
+            <Placeholder text={areaFailureText} />
+          </View>
+        ) : (
+          <FlatList
+            testID="article"
+            style={styles.body}
+            contentContainerStyle={styles.list}
+            bounces
+            alwaysBounceVertical
+            overScrollMode="always"
+            data={area.rows}
+            keyExtractor={(_, i) => String(i)}
+            renderItem={({ item }) => <Paragraph row={item} />}
           />
-          {area.kind === 'error' ? (
-            <View style={styles.body}>
-              <Placeholder text={areaFailureText} />
-            </View>
-          ) : (
-            <FlatList
-              testID="article"
-              style={styles.body}
-              contentContainerStyle={styles.list}
-              bounces
-              alwaysBounceVertical
-              overScrollMode="always"
-              data={area.rows}
-              keyExtractor={(_, i) => String(i)}
-              renderItem={({ item }) => <Paragraph row={item} />}
-            />
-          )}
-          <AdSlot
-            ad={adSet._nativeAd}
-            ready={adSet._isNativeAdReady}
-            size={slot}
-            testID="native-ad"
-          />
-        </SafeAreaView>
-      </View>
+        )}
+        <AdSlot
+          ad={adSet._nativeAd}
+          ready={adSet._isNativeAdReady}
+          size={slot}
+          testID="native-ad"
+        />
+      </AppBarScreen>
     );
   }
   Details.displayName = name;
@@ -90,7 +86,6 @@ function Placeholder({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.base },
   body: { flex: 1 },
   list: { paddingHorizontal: 2, paddingVertical: 10 },
   paragraph: { paddingHorizontal: 10 },

@@ -1,13 +1,11 @@
-import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { AdSlot } from '@/ads/AdSlot';
 import { adScreens, nativeSlotSize } from '@/ads/screenAdSet';
 import { useScreenAdSet } from '@/ads/useScreenAdSet';
-import { AppBar } from '@/components/AppBar';
+import { AppBarScreen } from '@/components/AppBarScreen';
 import { CustomTile } from '@/components/custom_cards';
 import type { RootStackParamList, ScreenProps } from '@/navigationTypes';
-import { palette } from '@/theme';
 
 import type { ArticleEntry } from './articleIndex';
 
@@ -28,15 +26,12 @@ export interface GroupDefinition {
 export function groupScreen(group: GroupDefinition) {
   function Screen({ navigation }: ScreenProps<GroupRoute>) {
     return (
-      <View style={styles.screen}>
-        <AppBar title={group.title} />
-        <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-          <Body
-            index={group.index}
-            open={(article) => navigation.push(group.detailsRoute, { article })}
-          />
-        </SafeAreaView>
-      </View>
+      <AppBarScreen title={group.title}>
+        <Body
+          index={group.index}
+          open={(article) => navigation.push(group.detailsRoute, { article })}
+        />
+      </AppBarScreen>
     );
   }
   Screen.routeName = group.routeName;
@@ -82,6 +77,5 @@ function Body({ index, open }: BodyProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.base },
   body: { flex: 1 },
 });

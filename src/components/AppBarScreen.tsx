@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { palette } from '@/theme';
+
+import { AppBar } from './AppBar';
+
+type Props = {
+  title: string;
+  children: ReactNode;
+};
+
+/** A screen with the app bar and a body kept clear of notches and system bars. */
+export function AppBarScreen({ title, children }: Props) {
+  return (
+    <View style={styles.screen}>
+      <AppBar title={title} />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        {children}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.base },
+  body: { flex: 1 },
+});

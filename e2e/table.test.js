@@ -7,9 +7,18 @@ const { open } = journey();
 
 test('the periodic table: grid, sideways scroll, an element page and Wiki', async () => {
   const { page, errors, context } = await open({ width: 360, height: 800 });
+  // Hold the grid asset back so the spinner can be seen before the grid.
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(/elementsGrid/, async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Periodic Table' }).click();
   await page.getByText('Table', { exact: true }).waitFor();
+  await page.getByRole('progressbar').waitFor();
+  release();
 
   const hydrogen = page.getByRole('button', { name: 'Hydrogen, 1, H, Reactive Nonmetal' });
   await hydrogen.waitFor();

@@ -80,8 +80,8 @@ export class FakeAdsClient implements AdsClient {
   dispose = (ad: LoadableAd | InterstitialAd) => {
     this.disposed.push(ad);
   };
-  AdView = () => null;
-  mountsWhileLoading = () => false;
+  AdView: AdsClient['AdView'] = () => null;
+  mountsWhileLoading: (ad: LoadableAd) => boolean = () => false;
 
   native(i = 0) {
     return this.ads.filter((a) => a.kind === 'native')[i];

@@ -14,6 +14,8 @@ export function useScreenAdSet(config: AdScreenConfig): ScreenAdSet {
   );
   useEffect(() => {
     adSet.setUp(relayout);
+    // Draw once more with the ads created: a phone's banner loads through its (collapsed) view.
+    relayout();
     return () => adSet.remove();
   }, [adSet]);
   return adSet;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { settings } from '@/config';
@@ -39,6 +40,20 @@ describe('HomePage', () => {
     expect(flatStyle(screen.getByTestId('native-ad'))).toMatchObject({ width: 320, height: 72 });
     expect(screen.queryByTestId('banner-ad')).toBeNull();
     act(() => ads.banner().succeed());
+    expect(flatStyle(screen.getByTestId('banner-ad'))).toMatchObject({ width: 320, height: 100 });
+  });
+
+  it('keeps a banner that loads through its view mounted, collapsed, until it loads', () => {
+    const fakes = fakeServices();
+    fakes.ads.mountsWhileLoading = (ad) => ad.kind === 'banner';
+    fakes.ads.AdView = function FakeAdView({ ad }) {
+      return <View testID={`view-${ad.kind}`} />;
+    };
+    renderApp({ services: fakes.services, route: 'HomePage' });
+    expect(screen.getByTestId('view-banner')).toBeTruthy();
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+    expect(screen.queryByTestId('view-native')).toBeNull();
+    act(() => fakes.ads.banner().succeed());
     expect(flatStyle(screen.getByTestId('banner-ad'))).toMatchObject({ width: 320, height: 100 });
   });
 

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import {
   Dimensions,
@@ -14,7 +14,7 @@ import type { RootStackParamList, RouteName } from '@/navigationTypes';
 import type { PlatformServices } from '@/platform/services';
 import { SizeConfig } from '@/size_config';
 
-import { fakeServices } from './fakes';
+import { fakeServices, type FakeAssetFiles } from './fakes';
 
 export type Display = { width: number; height: number; top?: number };
 
@@ -51,6 +51,14 @@ export function renderApp({ services, route, params, display, ...options }: Opti
   /** The system back action. */
   const goBack = () => act(() => navigation.goBack());
   return { ...render(ui, options), fakes, navigation, goBack };
+}
+
+/** Renders the home page over `files` and taps the section card named `card`. */
+export function openFromHome(card: string, files?: FakeAssetFiles, display?: Display) {
+  const fakes = fakeServices({ files });
+  const r = renderApp({ services: fakes.services, route: 'HomePage', display });
+  fireEvent.press(screen.getByRole('button', { name: card }));
+  return { ...r, ...fakes };
 }
 
 /** The flattened style of a rendered element. */

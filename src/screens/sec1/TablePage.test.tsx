@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { gridAssetPath } from '@/data/ElementData';
 
 import { fixtureElements, gridFiles } from '../../../test/elements';
-import { fakeServices } from '../../../test/fakes';
-import { flatStyle, renderApp } from '../../../test/render';
+import { flatStyle, openFromHome } from '../../../test/render';
 import { categoryColor } from './categoryColor';
 import { gridGeometry, toColumns } from './TablePage';
 
@@ -46,16 +45,7 @@ describe('category colour', () => {
   });
 });
 
-function renderTable(files = gridFiles()) {
-  const fakes = fakeServices({ files });
-  const r = renderApp({
-    services: fakes.services,
-    route: 'HomePage',
-    display: { width: 360, height: 800 },
-  });
-  fireEvent.press(screen.getByRole('button', { name: 'Periodic Table' }));
-  return { ...r, ...fakes };
-}
+const renderTable = (files = gridFiles()) => openFromHome('Periodic Table', files);
 
 describe('TablePage', () => {
   it('shows a spinner until the grid is read, then tiles column by column', async () => {

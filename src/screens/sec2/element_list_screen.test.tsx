@@ -4,8 +4,7 @@ import { gridAssetPath } from '@/data/ElementData';
 import { SizeConfig } from '@/size_config';
 
 import { gridFiles, record } from '../../../test/elements';
-import { fakeServices } from '../../../test/fakes';
-import { flatStyle, renderApp } from '../../../test/render';
+import { flatStyle, openFromHome } from '../../../test/render';
 import { listTileSizes } from './ElementListTile';
 
 const rowLabels = () =>
@@ -13,12 +12,8 @@ const rowLabels = () =>
     .getAllByRole('button', { name: /^\w+, \d+, \w+, / })
     .map((b) => b.props.accessibilityLabel);
 
-function openList(files = gridFiles(), display = { width: 400, height: 800 }) {
-  const fakes = fakeServices({ files });
-  const r = renderApp({ services: fakes.services, route: 'HomePage', display });
-  fireEvent.press(screen.getByRole('button', { name: 'Elements List' }));
-  return { ...r, ...fakes };
-}
+const openList = (files = gridFiles(), display = { width: 400, height: 800 }) =>
+  openFromHome('Elements List', files, display);
 
 describe('ElementListScreen', () => {
   it('lists the records in asset order with empty cells dropped', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FakeAssetFiles, fakeServices } from '../../../test/fakes';
-import { flatStyle, renderApp } from '../../../test/render';
+import { FakeAssetFiles } from '../../../test/fakes';
+import { flatStyle, openFromHome } from '../../../test/render';
 import { decodeArticle } from './articleDecoder';
 import { rowFailureText, areaFailureText } from './ArticlePage';
 import { sc } from './ex1/sc_data';
@@ -83,16 +83,7 @@ describe('decodeArticle', () => {
   );
 });
 
-function openMenu(files = new FakeAssetFiles()) {
-  const fakes = fakeServices({ files });
-  const r = renderApp({
-    services: fakes.services,
-    route: 'HomePage',
-    display: { width: 360, height: 800 },
-  });
-  fireEvent.press(screen.getByRole('button', { name: 'Transition Metals' }));
-  return { ...r, ...fakes };
-}
+const openMenu = (files?: FakeAssetFiles) => openFromHome('Transition Metals', files);
 
 describe('TransitionMetalScreen', () => {
   it('lists the six groups in order with sizes from the display', () => {

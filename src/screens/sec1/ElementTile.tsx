@@ -19,12 +19,11 @@ import type { RootStackParamList } from '@/navigationTypes';
 import { elevation, palette, primaryTextTheme, textStyle, textTheme } from '@/theme';
 
 import { categoryFill } from './categoryColor';
+import { elementLabel } from './elementLabel';
 import { noDataSwatch } from './noDataSwatch';
 import { nameFont, type tileMetrics } from './tileMetrics';
 
-export function elementLabel(e: ElementData, ...extra: (string | undefined)[]): string {
-  return [e.name, e.number?.toString(), e.symbol, ...extra].filter(Boolean).join(', ');
-}
+export { elementLabel };
 
 /** Styles shared by every tile of one layout, registered once so no tile resolves its own. */
 export function tileTextStyles(m: ReturnType<typeof tileMetrics>) {

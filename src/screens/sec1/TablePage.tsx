@@ -1,5 +1,5 @@
-import { createContext, memo, useContext, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarScreen } from '@/components/AppBarScreen';
 import { useScreenMetrics } from '@/components/useSizeCapture';
@@ -22,9 +22,10 @@ import { palette } from '@/theme';
 import { ColourByMenu } from './ColourByMenu';
 import { useColourChoice } from './colourChoice';
 import { ColourLegend } from './ColourLegend';
-import { ElementTile, tileTextStyles, type TileTextStyles } from './ElementTile';
+import { LooksContext } from './looksContext';
 import { TemperatureSlider } from './TemperatureSlider';
-import { tileMetrics, toColumns } from './tileMetrics';
+import { TileGrid } from './TileGrid';
+import { tileMetrics } from './tileMetrics';
 
 type Props = ScreenProps<'TablePage'> & { elementList: Pending<ElementList> };
 
@@ -97,41 +98,16 @@ export function TablePage({ elementList }: Props) {
 }
 TablePage.routeName = 'TablePage' as const;
 
-/**
- * The tiles' looks reach them past the grid, so a new view or temperature redraws the tiles whose
- * look changed and leaves the grid's columns and cells alone.
- */
-const LooksContext = createContext<Looks | undefined>(undefined);
-
-function TileSlot({ element, sized }: { element: ElementData; sized: TileTextStyles }) {
-  const look = useContext(LooksContext)?.get(element);
-  return <ElementTile element={element} sized={sized} look={look} />;
-}
-
 const Table = memo(function Table({ list }: { list: ElementList }) {
   const { width, height, fontScale } = useScreenMetrics();
   const metrics = useMemo(() => tileMetrics(width, height, fontScale), [width, height, fontScale]);
-  const sized = useMemo(() => tileTextStyles(metrics), [metrics]);
-  const cells = useMemo(
-    () =>
-      StyleSheet.create({
-        grid: { height: metrics.gridHeight },
-        column: { width: metrics.cell },
-        cell: { width: metrics.cell, height: metrics.cell },
-      }),
-    [metrics],
-  );
-  return _buildTable(list, cells, sized);
+  return _buildTable(list, metrics);
 });
 
-function _buildTable(
-  list: ElementList,
-  cells: { grid: ViewStyle; column: ViewStyle; cell: ViewStyle },
-  sized: TileTextStyles,
-) {
+function _buildTable(list: ElementList, metrics: ReturnType<typeof tileMetrics>) {
   return (
     <ScrollView style={styles.body} bounces alwaysBounceVertical overScrollMode="always">
-      <View style={cells.grid}>
+      <View style={{ height: metrics.gridHeight }}>
         <ScrollView
           horizontal
           bounces
@@ -139,19 +115,7 @@ function _buildTable(
           overScrollMode="always"
           testID="element-grid"
         >
-          {toColumns(list).map((column, c) => (
-            <View key={c} style={cells.column}>
-              {column.map((element, r) => (
-                <View key={r} style={cells.cell}>
-                  {element ? (
-                    <TileSlot element={element} sized={sized} />
-                  ) : (
-                    <View style={styles.placeholder} />
-                  )}
-                </View>
-              ))}
-            </View>
-          ))}
+          <TileGrid list={list} metrics={metrics} />
         </ScrollView>
       </View>
     </ScrollView>
@@ -161,5 +125,4 @@ function _buildTable(
 const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  placeholder: { flex: 1, margin: 2, borderRadius: 10 },
 });

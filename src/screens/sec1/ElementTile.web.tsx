@@ -1,0 +1,80 @@
+// In the browser a tile is a plain button of four spans: the table draws 118 of them at once, and
+// toolkit views and texts cost several elements, styles and hooks each.
+import { memo, type CSSProperties } from 'react';
+
+import type { TileLook } from '@/data/colourViews';
+import type { ElementData } from '@/data/ElementData';
+import { argbToCss } from '@/theme/colors';
+
+import { categoryColor } from './categoryColor';
+import { elementLabel } from './elementLabel';
+import { nameFont, type tileMetrics } from './tileMetrics';
+
+export { elementLabel };
+
+/** Each name's or value's fitted size, worked out once per text length for one layout. */
+export function tileFonts(m: ReturnType<typeof tileMetrics>) {
+  const byLength = new Map<number, string>();
+  return (text: string) => {
+    let size = byLength.get(text.length);
+    if (!size) {
+      size = `${nameFont(text, m.name, m.cell)}px`;
+      byLength.set(text.length, size);
+    }
+    return size;
+  };
+}
+export type TileFonts = ReturnType<typeof tileFonts>;
+
+type Props = {
+  element: ElementData;
+  /** The tile's place in the grid, counted from 1. */
+  column: number;
+  row: number;
+  fonts: TileFonts;
+  /** How the tile is coloured in a value view; absent in the category view. */
+  look?: TileLook;
+};
+
+/**
+ * One element's cell of the periodic table. The grid that holds it opens the element's page and
+ * brings a keyboard-focused tile into view, for every tile at once.
+ */
+export const ElementTile = memo(function ElementTile({ element, column, row, fonts, look }: Props) {
+  const name = element.name ?? '';
+  const place: CSSProperties = { gridColumn: column, gridRow: row };
+  return (
+    <button
+      type="button"
+      role="button"
+      className={look ? (look.noData ? 'pt-tile pt-look pt-none' : 'pt-tile pt-look') : 'pt-tile'}
+      data-number={element.number}
+      aria-label={elementLabel(element, look ? look.spoken : element.category)}
+      style={look ? { ...place, backgroundColor: look.fill, color: look.ink } : place}
+    >
+      <span className="pt-number">{element.number}</span>
+      <span className="pt-symbol">{element.symbol}</span>
+      <span className="pt-name" style={{ fontSize: fonts(name) }}>
+        {name}
+      </span>
+      {look ? (
+        <span className="pt-value" style={{ fontSize: fonts(look.value) }}>
+          {look.value}
+        </span>
+      ) : (
+        <span className="pt-rule" style={ruleOf(element.category)} />
+      )}
+    </button>
+  );
+});
+
+const rules = new Map<string | undefined, CSSProperties>();
+
+function ruleOf(category: string | undefined): CSSProperties {
+  let rule = rules.get(category);
+  if (!rule) {
+    rule = { color: argbToCss(categoryColor(category)) };
+    rules.set(category, rule);
+  }
+  return rule;
+}

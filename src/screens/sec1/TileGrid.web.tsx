@@ -1,0 +1,125 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {
+  useContext,
+  useInsertionEffect,
+  useMemo,
+  type CSSProperties,
+  type FocusEvent,
+  type MouseEvent,
+} from 'react';
+
+import { useActOnce } from '@/components/TapGuardScope';
+import type { ElementData, ElementList } from '@/data/ElementData';
+import type { RootStackParamList } from '@/navigationTypes';
+import { elevation, palette } from '@/theme';
+
+import { ElementTile, tileFonts } from './ElementTile.web';
+import { LooksContext } from './looksContext';
+import type { tileMetrics } from './tileMetrics';
+
+type Props = { list: ElementList; metrics: ReturnType<typeof tileMetrics> };
+
+const rows = 10;
+
+/**
+ * The table's cells as one CSS grid, filled column by column; an empty cell is simply a cell
+ * no tile is placed in. The grid listens for every tile's tap and focus.
+ */
+export function TileGrid({ list, metrics }: Props) {
+  useInsertionEffect(installTileStyles, []);
+  const looks = useContext(LooksContext);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const act = useActOnce();
+  const fonts = useMemo(() => tileFonts(metrics), [metrics]);
+  const box = useMemo(
+    () =>
+      ({
+        width: Math.ceil(list.length / rows) * metrics.cell,
+        height: metrics.gridHeight,
+        '--pt-cell': `${metrics.cell}px`,
+        '--pt-number': `${metrics.number}px`,
+        '--pt-symbol': `${metrics.symbol}px`,
+        '--pt-name': `${metrics.name}px`,
+      }) as CSSProperties,
+    [list.length, metrics],
+  );
+  const handlers = useMemo(() => {
+    const open = act((element: ElementData) => navigation.push('DetailPage', { element }));
+    const tileOf = (target: EventTarget) => (target as Element).closest?.('.pt-tile');
+    return {
+      onClick: (e: MouseEvent) => {
+        const number = Number(tileOf(e.target)?.getAttribute('data-number'));
+        const element = list.find((item) => item?.number === number);
+        if (element) open(element);
+      },
+      // A browser also focuses what a pointer taps; only the keyboard's focus scrolls the grid.
+      onFocus: (e: FocusEvent) => {
+        const tile = tileOf(e.target);
+        if (tile?.matches(':focus-visible')) {
+          tile.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+        }
+      },
+    };
+    // The guard behind `act` is the screen's and never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [list, navigation]);
+  return (
+    <div className="pt-grid" style={box} {...handlers}>
+      {list.map((element, i) =>
+        element ? (
+          <ElementTile
+            key={i}
+            element={element}
+            column={Math.floor(i / rows) + 1}
+            row={(i % rows) + 1}
+            fonts={fonts}
+            look={looks?.get(element)}
+          />
+        ) : null,
+      )}
+    </div>
+  );
+}
+
+const font = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+const shadowOf = (level: number) => elevation(level).boxShadow as string;
+
+// The tiles' look, registered once for the document rather than resolved per tile.
+const tileCss = `
+.pt-grid { display: grid; grid-template-rows: repeat(${rows}, var(--pt-cell));
+  grid-auto-columns: var(--pt-cell); }
+.pt-tile { position: relative; box-sizing: border-box; display: flex; flex-direction: column;
+  justify-content: space-between; width: calc(var(--pt-cell) - 4px);
+  height: calc(var(--pt-cell) - 4px); margin: 2px; padding: 4px; border: 0; border-radius: 10px;
+  overflow: hidden; background-color: ${palette.base}; color: ${palette.white};
+  box-shadow: ${shadowOf(20)}; transition: box-shadow 200ms; font-family: ${font};
+  font-weight: 400; line-height: normal; text-align: center; cursor: pointer;
+  -webkit-tap-highlight-color: transparent; }
+.pt-tile:active { box-shadow: ${shadowOf(8)}; }
+.pt-tile:active::after { content: ''; position: absolute; inset: 0; pointer-events: none;
+  background-color: rgba(255,255,255,0.12); }
+.pt-tile:focus { outline: none; }
+.pt-tile:focus-visible { outline: 2px solid ${palette.white}; outline-offset: 1px; }
+.pt-tile.pt-none { border: 1px dashed ${palette.outline}; }
+.pt-tile > span { display: block; min-width: 0; letter-spacing: 0.25px; }
+.pt-number { align-self: flex-start; font-size: var(--pt-number); }
+.pt-symbol { font-size: var(--pt-symbol); font-weight: 300; letter-spacing: -0.5px !important;
+  color: rgba(255,255,255,0.7); }
+.pt-look .pt-symbol { color: inherit; }
+.pt-name, .pt-value { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+.pt-value { min-height: 16px; display: flex !important; align-items: center;
+  justify-content: center; }
+.pt-rule { height: 16px; background: linear-gradient(currentColor, currentColor) center / 100% 0.8px
+  no-repeat; }
+`;
+
+let installed = false;
+
+function installTileStyles() {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  const style = document.createElement('style');
+  style.textContent = tileCss;
+  document.head.appendChild(style);
+}

@@ -3,14 +3,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarScreen } from '@/components/AppBarScreen';
 import { useScreenMetrics } from '@/components/useSizeCapture';
-import {
-  viewLegend,
-  viewLooks,
-  type ColourView,
-  type Looks,
-  type PropertiesOf,
-} from '@/data/colourViews';
-import type { ElementData, ElementList } from '@/data/ElementData';
+import type { ColourView } from '@/data/colourViews';
+import type { ElementList } from '@/data/ElementData';
 import { propertiesList, type PropertiesTable } from '@/data/elementProperties';
 import { Pending } from '@/data/pending';
 import { usePending } from '@/data/usePending';
@@ -26,6 +20,7 @@ import { LooksContext } from './looksContext';
 import { TemperatureSlider } from './TemperatureSlider';
 import { TileGrid } from './TileGrid';
 import { tileMetrics } from './tileMetrics';
+import { viewCache } from './viewCache';
 
 type Props = ScreenProps<'TablePage'> & { elementList: Pending<ElementList> };
 
@@ -47,24 +42,9 @@ export function TablePage({ elementList }: Props) {
       : properties.status === 'failed'
         ? noProperties
         : null;
-  const propertiesOf = useMemo<PropertiesOf | null>(
-    () => table && ((e: ElementData) => table.get(e.number!)),
-    [table],
-  );
-  const looks = useMemo<Looks | undefined>(
-    () =>
-      list && propertiesOf && view !== 'category'
-        ? viewLooks(view, list, propertiesOf, kelvin)
-        : undefined,
-    // The temperature matters to the state view alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [list, propertiesOf, view, view === 'state' ? kelvin : 0],
-  );
-  const legend = useMemo(
-    () =>
-      list && propertiesOf && view !== 'category' ? viewLegend(view, list, propertiesOf) : null,
-    [list, propertiesOf, view],
-  );
+  const views = useMemo(() => (list && table ? viewCache(list, table) : null), [list, table]);
+  const looks = views && view !== 'category' ? views.looks(view, kelvin) : undefined;
+  const legend = views && view !== 'category' ? views.legend(view) : null;
   const ready = list && choice.ready && (view === 'category' || looks);
   return (
     <AppBarScreen
@@ -75,7 +55,11 @@ export function TablePage({ elementList }: Props) {
           <ColourByMenu
             view={view}
             onChange={(v: ColourView) => store.setView(v)}
-            onOpen={() => propertiesList(assets)}
+            // The views are worked out while the user reads the menu.
+            onOpen={() => {
+              const loading = propertiesList(assets);
+              if (list) loading.map((t) => viewCache(list, t).prepare());
+            }}
           />
         </>
       }

@@ -2,11 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   useContext,
+  useDeferredValue,
   useInsertionEffect,
   useMemo,
+  useEffect,
+  useRef,
+  useState,
   type CSSProperties,
   type FocusEvent,
   type MouseEvent,
+  type RefObject,
 } from 'react';
 
 import { useActOnce } from '@/components/TapGuardScope';
@@ -29,6 +34,12 @@ const rows = 10;
 export function TileGrid({ list, metrics }: Props) {
   useInsertionEffect(installTileStyles, []);
   const looks = useContext(LooksContext);
+  // A new view reaches the tiles in sight at once and the rest in a second pass, so what the user
+  // sees changes within a frame of the tap; every tile still gets its new look right after.
+  const laterLooks = useDeferredValue(looks);
+  const gridRef = useRef<HTMLDivElement>(null);
+  const inSight = useColumnsInSight(gridRef, metrics.cell);
+  const deferring = looks !== laterLooks;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const act = useActOnce();
   const fonts = useMemo(() => tileFonts(metrics), [metrics]);
@@ -65,21 +76,52 @@ export function TileGrid({ list, metrics }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [list, navigation]);
   return (
-    <div className="pt-grid" style={box} {...handlers}>
-      {list.map((element, i) =>
-        element ? (
+    <div ref={gridRef} className="pt-grid" style={box} {...handlers}>
+      {list.map((element, i) => {
+        if (!element) return null;
+        const column = Math.floor(i / rows);
+        const now = !deferring || (column >= inSight.first && column <= inSight.last);
+        return (
           <ElementTile
             key={i}
             element={element}
-            column={Math.floor(i / rows) + 1}
+            column={column + 1}
             row={(i % rows) + 1}
             fonts={fonts}
-            look={looks?.get(element)}
+            look={(now ? looks : laterLooks)?.get(element)}
           />
-        ) : null,
-      )}
+        );
+      })}
     </div>
   );
+}
+
+type Sight = { first: number; last: number };
+
+/** The grid's columns that its sideways scroller shows, kept as the user scrolls. */
+function useColumnsInSight(grid: RefObject<HTMLElement | null>, cell: number): Sight {
+  const [sight, setSight] = useState<Sight>({ first: 0, last: 0 });
+  useEffect(() => {
+    let scroller = grid.current?.parentElement;
+    while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowX)) {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) return;
+    const from = scroller;
+    const measure = () => {
+      const first = Math.floor(from.scrollLeft / cell);
+      const last = Math.ceil((from.scrollLeft + from.clientWidth) / cell);
+      setSight((s) => (s.first === first && s.last === last ? s : { first, last }));
+    };
+    measure();
+    from.addEventListener('scroll', measure, { passive: true });
+    addEventListener('resize', measure);
+    return () => {
+      from.removeEventListener('scroll', measure);
+      removeEventListener('resize', measure);
+    };
+  }, [grid, cell]);
+  return sight;
 }
 
 const font = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
@@ -91,7 +133,7 @@ const tileCss = `
   grid-auto-columns: var(--pt-cell); }
 .pt-tile { position: relative; box-sizing: border-box; display: flex; flex-direction: column;
   justify-content: space-between; width: calc(var(--pt-cell) - 4px);
-  height: calc(var(--pt-cell) - 4px); margin: 2px; padding: 4px; border: 0; border-radius: 10px;
+  height: calc(var(--pt-cell) - 4px); contain: size layout style; margin: 2px; padding: 4px; border: 0; border-radius: 10px;
   overflow: hidden; background-color: ${palette.base}; color: ${palette.white};
   box-shadow: ${shadowOf(20)}; transition: box-shadow 200ms; font-family: ${font};
   font-weight: 400; line-height: normal; text-align: center; cursor: pointer;

@@ -83,6 +83,9 @@ test('the state view follows the slider, and the choice outlives a reload', asyn
     (await page.getByRole('button', { name: new RegExp(`^${name}, `) }).getAttribute('aria-label'))
       .split(', ')
       .pop();
+  // Tiles out of sight take a new look a moment after those in sight.
+  const becomes = (name, state) =>
+    page.getByRole('button', { name: new RegExp(`^${name}, .*, ${state}$`) }).waitFor();
   const liquids = async () => {
     const names = await tiles(page).evaluateAll((els) => els.map((e) => e.ariaLabel));
     return names
@@ -100,15 +103,15 @@ test('the state view follows the slider, and the choice outlives a reload', asyn
   await slider.focus();
   for (let i = 0; i < 5; i += 1) await page.keyboard.press('ArrowRight');
   assert.equal(await slider.getAttribute('aria-valuetext'), '303 K, 30 °C, 86 °F');
-  assert.equal(await stateOf('Gallium'), 'liquid');
+  await becomes('Gallium', 'liquid');
   await page.getByText('303 K · 30 °C · 86 °F').waitFor();
   await checkA11y(page, 'table by state at 30 °C');
 
   await page.keyboard.press('End');
   assert.equal(await slider.getAttribute('aria-valuenow'), '6000');
-  assert.equal(await stateOf('Tungsten'), 'gas');
+  await becomes('Tungsten', 'gas');
   await page.keyboard.press('Home');
-  assert.equal(await stateOf('Helium'), 'liquid');
+  await becomes('Helium', 'liquid');
   // Drag the thumb to the middle of the track.
   const box = await slider.boundingBox();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

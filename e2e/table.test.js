@@ -37,6 +37,8 @@ test('the periodic table: grid, sideways scroll, an element page and Wiki', asyn
     () => document.querySelector('[data-testid="element-grid"]').scrollLeft > 0,
   );
   await page.getByRole('button', { name: /^Iron, 26/ }).scrollIntoViewIfNeeded();
+  // The table may still be in its moment of ignoring taps after it came on top.
+  await page.waitForTimeout(350);
   await page.getByRole('button', { name: /^Iron, 26/ }).click();
 
   await page.getByText('Overview').waitFor();

@@ -1,0 +1,130 @@
+// In the browser the menu is plain elements over the page: the toolkit's modal costs more to
+// open and close than the view change the menu asks for.
+import { useEffect, useInsertionEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { createPortal } from 'react-dom';
+import type { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IconButton } from '@/components/BackArrow';
+import { colourViewIds, colourViewTitles, type ColourView } from '@/data/colourViews';
+import { elevation, palette, textStyle, textTheme } from '@/theme';
+
+type Props = {
+  view: ColourView;
+  onChange: (view: ColourView) => void;
+  /** Told as the menu opens, so what the views need can load while the user picks one. */
+  onOpen?: () => void;
+};
+
+/** The app bar's "Colour by" menu: one item per view, the chosen one checked. */
+export function ColourByMenu({ view, onChange, onOpen }: Props) {
+  useInsertionEffect(installMenuStyles, []);
+  const [open, setOpen] = useState(false);
+  const insets = useSafeAreaInsets();
+  const button = useRef<View>(null);
+  const items = useRef<(HTMLButtonElement | null)[]>([]);
+  const close = () => {
+    setOpen(false);
+    (button.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+  };
+  const choose = (v: ColourView) => {
+    close();
+    onChange(v);
+  };
+  const focusItem = (i: number) => {
+    const n = colourViewIds.length;
+    items.current[(i + n) % n]?.focus();
+  };
+  useEffect(() => {
+    if (open) focusItem(colourViewIds.indexOf(view));
+    // Focus goes to the checked item as the menu opens, not when the view changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open]);
+  const onKeyDown = (e: KeyboardEvent) => {
+    const at = items.current.findIndex((el) => el === document.activeElement);
+    if (e.key === 'ArrowDown') focusItem(at + 1);
+    else if (e.key === 'ArrowUp') focusItem(at - 1);
+    else if (e.key === 'Home') focusItem(0);
+    else if (e.key === 'End') focusItem(-1);
+    else if (e.key === 'Escape' || e.key === 'Tab') close();
+    else return;
+    e.preventDefault();
+  };
+  return (
+    <>
+      <IconButton
+        ref={button}
+        icon="palette"
+        label={`Colour by: ${colourViewTitles[view]}`}
+        expanded={open}
+        onPress={() => {
+          setOpen(true);
+          onOpen?.();
+        }}
+      />
+      {open
+        ? createPortal(
+            <div role="dialog" aria-modal="true" aria-label="Colour by" className="cb-layer">
+              <div className="cb-scrim" onClick={close} />
+              <div
+                role="menu"
+                aria-label="Colour by"
+                className="cb-menu"
+                style={{ top: insets.top + 48, right: insets.right + 8 }}
+                onKeyDown={onKeyDown}
+              >
+                {colourViewIds.map((id, i) => (
+                  <button
+                    key={id}
+                    ref={(el) => {
+                      items.current[i] = el;
+                    }}
+                    type="button"
+                    role="menuitemradio"
+                    aria-checked={id === view}
+                    tabIndex={-1}
+                    className="cb-item"
+                    onClick={() => choose(id)}
+                  >
+                    <span aria-hidden className="cb-check">
+                      {id === view ? '✓' : ''}
+                    </span>
+                    <span>{colourViewTitles[id]}</span>
+                  </button>
+                ))}
+              </div>
+            </div>,
+            document.body,
+          )
+        : null}
+    </>
+  );
+}
+
+const text = textStyle(textTheme.subtitle1, { color: palette.white });
+
+const menuCss = `
+.cb-layer { position: fixed; inset: 0; z-index: 1000; }
+.cb-scrim { position: absolute; inset: 0; }
+.cb-menu { position: absolute; display: flex; flex-direction: column; min-width: 240px;
+  padding: 8px 0; border-radius: 4px; background-color: #12324A;
+  box-shadow: ${elevation(8).boxShadow as string}; }
+.cb-item { display: flex; flex-direction: row; align-items: center; min-height: 48px;
+  margin: 0; padding: 0 16px; border: 0; background: none; text-align: start; cursor: pointer;
+  font-family: ${text.fontFamily}; font-size: ${text.fontSize}px;
+  letter-spacing: ${String(text.letterSpacing)}px; line-height: normal; color: ${String(text.color)};
+  -webkit-tap-highlight-color: transparent; }
+.cb-item:active, .cb-item:focus { background-color: rgba(255,255,255,0.12); outline: none; }
+.cb-item:focus-visible { outline: 2px solid ${palette.white}; outline-offset: -2px; }
+.cb-check { width: 28px; flex: none; }
+`;
+
+let installed = false;
+
+function installMenuStyles() {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  const style = document.createElement('style');
+  style.textContent = menuCss;
+  document.head.appendChild(style);
+}

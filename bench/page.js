@@ -33,6 +33,25 @@ function pageHelpers(watchContinue) {
     return performance.now();
   };
   B.count = (selector) => document.querySelectorAll(selector).length;
+  B.labels = (selector) =>
+    Array.from(document.querySelectorAll(selector), (el) => el.getAttribute('aria-label') ?? '');
+  // What a redraw must show: `gone` absent, `value` ([selector, text]) in a field, `attr`
+  // ([selector, name, value]) on an element, at least `min` nodes named by `selector`, and their
+  // names either all new (none of `differ`) or, in order, `equal`.
+  const labelTest = (a) => {
+    const old = a.differ ? new Set(a.differ) : null;
+    return () => {
+      if (a.gone && B.count(a.gone) > 0) return false;
+      if (a.value && document.querySelector(a.value[0])?.value !== a.value[1]) return false;
+      if (a.attr && document.querySelector(a.attr[0])?.getAttribute(a.attr[1]) !== a.attr[2])
+        return false;
+      const now = B.labels(a.selector);
+      if (now.length < (a.min ?? 0)) return false;
+      if (old) return now.every((l) => !old.has(l));
+      if (a.equal) return now.length === a.equal.length && now.every((l, i) => l === a.equal[i]);
+      return true;
+    };
+  };
   B.onScreen = (el) => {
     const r = el.getBoundingClientRect();
     return (
@@ -66,9 +85,10 @@ function pageHelpers(watchContinue) {
       text: () => B.visibleText(arg),
       gone: () => B.count(arg) === 0,
       frame: () => true,
+      labels: kind === 'labels' ? labelTest(arg) : null,
     };
     const test = tests[kind];
-    B.pending = B.when(() => B.tap !== null && test()).then((t) => t - B.tap);
+    B.pending = B.when(() => B.tap !== null && test(), arg?.timeout).then((t) => t - B.tap);
   };
   // Frames are counted while the scroller's content moves from one frame to the next.
   B.startFrames = (selector) => {

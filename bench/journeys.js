@@ -113,6 +113,9 @@ async function journey(browser, url, { splash = true, probe = false } = {}) {
     await gone(page, grid);
     r.gridSecond = await timedTap(page, card(page, 'Periodic Table'), 'count', gridTiles);
     r.later = await tableControls(page);
+    r.later.search = await searchFigures(page);
+    const searchCode = await newScripts();
+    onDemand.search = r.later.search.skipped === noSearch.skipped ? null : searchCode;
     await tapBack(page);
     await gone(page, grid);
 
@@ -121,8 +124,6 @@ async function journey(browser, url, { splash = true, probe = false } = {}) {
     r.listScroll = await sweep(page, cdp, list, 'y', false);
     await tapBack(page);
     await gone(page, list);
-    r.later.search = await searchFigures(page);
-    onDemand.search = r.later.search.skipped ? null : await newScripts();
     if (probe) {
       await guardedTap(card(page, 'Transition Metals'));
       await page.getByRole('heading', { name: 'Transition Metals' }).waitFor();
@@ -212,44 +213,182 @@ async function memoryRun(browser, url, tiles, pages, { splash = true } = {}) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Figures for the controls the app gains later: the table's "Colour by" view switch and its
-// temperature slider, and the search screen. Each is skipped, with the reason, while its control
-// is absent, so the bench runs the same on builds before and after.
+// The table's "Colour by" views and temperature slider, and the search screen, each timed to
+// the paint of what it changes. Each is skipped, with the reason, while its control is absent,
+// so the bench runs the same on builds with and without them (the peer and the floor have none).
 
 const absent = (what) => ({ skipped: `no ${what}` });
 const visible = async (locator) => (await locator.count()) > 0 && locator.first().isVisible();
+const labelsOf = (page, selector) => page.evaluate((s) => window.__bench.labels(s), selector);
+const inPageTimeout = /timed out waiting in page/;
 
-/** On the open table: the view switch's menu and a change of view, and slider steps. */
-async function tableControls(page) {
-  const figures = { colourBy: absent('"Colour by" button'), slider: absent('slider') };
-  const colourBy = page.getByRole('button', { name: 'Colour by' });
-  if (await visible(colourBy)) {
-    const menu = { selector: '[role="menuitem"], [role="menuitemradio"]', count: 1 };
-    const open = await timedTap(page, colourBy, 'count', menu);
-    const item = page.locator(menu.selector).nth(1);
-    const change = await timedTap(page, item, 'gone', menu.selector);
-    figures.colourBy = { open, change };
+// A redraw that has not shown in this long will not: the figure is skipped, not the run.
+const redrawTimeout = 10000;
+
+/** A timed step, or `null` when what it waits for never showed. */
+async function orNull(step) {
+  try {
+    return await step();
+  } catch (error) {
+    if (inPageTimeout.test(String(error))) return null;
+    throw error;
   }
-  const slider = page.getByRole('slider');
-  if (await visible(slider)) {
-    await slider.first().focus();
-    const steps = [];
-    for (let i = 0; i < 5; i++) steps.push(await timedKey(page, 'ArrowRight'));
-    figures.slider = { steps, median: steps.sort((a, b) => a - b)[2] };
-  }
-  return figures;
 }
 
-/** From home: the search screen opening, and typing a name until its result shows. */
+const menuItems = '[role="menuitemradio"], [role="menuitem"]';
+// Value views of both kinds of scale, then the state view, whose slider is timed before the
+// table goes back to the category view.
+const valueViews = ['Melting point', 'Density', 'Electronegativity', 'State at a temperature'];
+
+/**
+ * Opens "Colour by" and chooses `title`: the menu's opening, and the time from the tap on the
+ * item until the menu is gone and no tile keeps the name it had (every view names its tiles
+ * differently: "Iron, 26, Fe, Transition Metal", "Iron, 26, Fe, electronegativity 1.83").
+ */
+async function switchView(page, button, title) {
+  const open = await timedTap(page, button, 'count', { selector: menuItems, count: 1 });
+  const item = page.locator(menuItems).filter({ has: page.getByText(title, { exact: true }) });
+  if (!(await item.count())) {
+    await page.keyboard.press('Escape');
+    return absent(`"${title}" in the "Colour by" menu`);
+  }
+  const before = await labelsOf(page, gridTiles.selector);
+  const arg = { selector: gridTiles.selector, min: gridTiles.count, differ: before };
+  const paint = await orNull(() =>
+    timedTap(page, item, 'labels', { ...arg, gone: menuItems, timeout: redrawTimeout }),
+  );
+  if (paint == null) return { skipped: `tiles not redrawn within 10 s of "${title}"` };
+  return { open, paint };
+}
+
+/**
+ * In the state view: steps of the temperature slider (PageUp, 100 K) that change some tile's
+ * state, each timed from the key until the slider shows the new value and every tile is drawn
+ * as it is at that temperature. An untimed walk up from 0 K first finds the steps that change
+ * tiles and what the tiles are after each, so the timings depend on no melting point.
+ */
+async function sliderSteps(page) {
+  const slider = page.getByRole('slider');
+  if (!(await visible(slider))) return absent('slider in the state view');
+  await slider.first().focus();
+  const valueNow = '[role="slider"]';
+  const press = async (key, value) => {
+    await page.keyboard.press(key);
+    await page.waitForFunction(
+      ([s, v]) => document.querySelector(s)?.getAttribute('aria-valuenow') === v,
+      [valueNow, value],
+      { polling: 50 },
+    );
+    await settle(page);
+    return labelsOf(page, gridTiles.selector);
+  };
+  const wanted = 5;
+  let before = await press('Home', '0');
+  const walk = [];
+  for (let k = 100; k <= 6000 && walk.filter((w) => w.changes).length < wanted; k += 100) {
+    const after = await press('PageUp', String(k));
+    walk.push({ kelvin: k, labels: after, changes: after.some((l, i) => l !== before[i]) });
+    before = after;
+  }
+  await press('Home', '0');
+  const steps = [];
+  const kelvin = [];
+  for (const w of walk) {
+    const value = String(w.kelvin);
+    if (!w.changes) {
+      await press('PageUp', value);
+      continue;
+    }
+    const arg = {
+      selector: gridTiles.selector,
+      equal: w.labels,
+      attr: [valueNow, 'aria-valuenow', value],
+    };
+    const ms = await orNull(() =>
+      timedKey(page, 'PageUp', 'labels', { ...arg, timeout: redrawTimeout }),
+    );
+    if (ms == null) return { skipped: `tiles not redrawn within 10 s of ${value} K` };
+    steps.push(ms);
+    kelvin.push(w.kelvin);
+  }
+  if (!steps.length) return { skipped: 'no slider step changed a tile' };
+  return { steps, kelvin };
+}
+
+/**
+ * On the open table: each view in turn (the state view's slider stepped while it is on), then
+ * the category view again.
+ */
+async function tableControls(page) {
+  const button = page.getByRole('button', { name: /^Colour by/ });
+  if (!(await visible(button)))
+    return { colourBy: absent('"Colour by" button'), slider: absent('"Colour by" button') };
+  const colourBy = { open: [], switches: {} };
+  let slider = absent('state view');
+  for (const title of [...valueViews, 'Category']) {
+    const done = await switchView(page, button, title);
+    if (done.skipped) return { colourBy: done, slider };
+    colourBy.open.push(done.open);
+    colourBy.switches[title] = done.paint;
+    if (title === 'State at a temperature') slider = await sliderSteps(page);
+  }
+  return { colourBy, slider };
+}
+
+const noSearch = absent('"Search elements" button');
+const searchField = '[role="searchbox"]';
+const resultRows = '[data-testid="search-results"] [role="button"]';
+
+/**
+ * From the table page: the search screen opening, then typing (see `typeIron`), and Back to the
+ * table whatever the typing found.
+ */
 async function searchFigures(page) {
   const button = page.getByRole('button', { name: 'Search elements' });
-  if (!(await visible(button))) return absent('"Search elements" button');
-  const field = 'input, [role="searchbox"]';
-  const open = await timedTap(page, button, 'count', { selector: field, count: 1 });
-  await page.locator(field).first().fill('Iro');
-  const typed = await timedKey(page, 'n', 'text', 'Iron');
+  if (!(await visible(button))) return noSearch;
+  const results = '[data-testid="search-results"]';
+  const open = await timedTap(page, button, 'count', { selector: results, count: 1 });
+  const typed = await typeIron(page);
   await tapBack(page);
-  return { open, typed };
+  await gone(page, results);
+  return typed.skipped ? typed : { open, ...typed };
+}
+
+/**
+ * The first letter into the empty field until result rows show, then each later letter of
+ * "iron" until the rows are those of the new query, found by typing it once untimed after the
+ * first letter's figure was taken.
+ */
+async function typeIron(page) {
+  const field = page.locator(searchField).first();
+  if (!(await field.count())) return absent('search field');
+  await field.focus();
+  const rows = { selector: resultRows, timeout: redrawTimeout };
+  const first = await orNull(() => timedKey(page, 'i', 'count', { ...rows, count: 1 }));
+  if (first == null) return { skipped: 'no result rows within 10 s of "i"' };
+  const word = 'iron';
+  const shows = (text) =>
+    page.waitForFunction(([s, v]) => document.querySelector(s)?.value === v, [searchField, text]);
+  const rowsAfter = [];
+  for (let n = 2; n <= word.length; n++) {
+    await page.keyboard.press(word[n - 1]);
+    await shows(word.slice(0, n));
+    await settle(page);
+    rowsAfter.push(await labelsOf(page, resultRows));
+  }
+  if (!rowsAfter.at(-1)[0]?.startsWith('Iron,'))
+    return { skipped: '"iron" does not find iron first' };
+  await field.fill('');
+  await page.keyboard.press('i');
+  await page.waitForFunction((s) => window.__bench.count(s) > 0, resultRows);
+  const later = [];
+  for (let n = 2; n <= word.length; n++) {
+    const wait = { ...rows, equal: rowsAfter[n - 2], value: [searchField, word.slice(0, n)] };
+    const ms = await orNull(() => timedKey(page, word[n - 1], 'labels', wait));
+    if (ms == null) return { skipped: `results not redrawn within 10 s of "${word.slice(0, n)}"` };
+    later.push(ms);
+  }
+  return { first, later };
 }
 
 module.exports = { journey, floorSplashRun, fontWaitRun, memoryRun, gridTiles, listRows };

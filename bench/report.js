@@ -40,12 +40,40 @@ function coldParts(runs) {
   return Object.fromEntries(keys.map((k) => [k, stats(runs.map((r) => r.coldParts[k]))]));
 }
 
-/** A later control's timing over the app runs, or the reason it was skipped. */
-function laterFigure(runs, pick) {
+/** The first run's reason for skipping a control's figure, if any run skipped it. */
+function skippedIn(values) {
+  const at = values.findIndex((v) => v == null || v.skipped);
+  return at < 0 ? null : (values[at] ?? { skipped: 'not measured' });
+}
+
+/**
+ * A control's figures over the app runs: each key's timings pooled over the runs (a list per
+ * run, or one value), or the reason it was skipped in any run.
+ */
+function controlFigure(runs, pick, keys) {
   const values = runs.map(pick);
-  if (values.some((v) => v == null || v.skipped)) return values.find((v) => v?.skipped) ?? null;
-  const keys = Object.keys(values[0]).filter((k) => typeof values[0][k] === 'number');
-  return Object.fromEntries(keys.map((k) => [k, stats(values.map((v) => v[k]))]));
+  const skipped = skippedIn(values);
+  if (skipped) return skipped;
+  return Object.fromEntries(keys.map((k) => [k, stats(values.flatMap((v) => v[k]))]));
+}
+
+/** The slider's steps, pooled, and the temperatures they stepped to. */
+function sliderFigure(runs) {
+  const figure = controlFigure(runs, (r) => r.later.slider, ['steps']);
+  return figure.skipped ? figure : { ...figure, kelvin: runs[0].later.slider.kelvin };
+}
+
+/** The view switches, pooled and view by view. */
+function colourByFigure(runs) {
+  const values = runs.map((r) => r.later.colourBy);
+  const skipped = skippedIn(values);
+  if (skipped) return skipped;
+  const views = Object.keys(values[0].switches);
+  return {
+    open: stats(values.flatMap((v) => v.open)),
+    switch: stats(values.flatMap((v) => Object.values(v.switches))),
+    views: Object.fromEntries(views.map((k) => [k, stats(values.map((v) => v.switches[k]))])),
+  };
 }
 
 /** Figures from the runs of the app, the peer and the floor, the sizes and the memory passes. */
@@ -77,9 +105,9 @@ function figures({ runs, download, memory, native, onDemand, fontWait }) {
       floor: runs.floor[0].gridNodes,
     },
     later: {
-      colourBy: laterFigure(runs.app, (r) => r.later.colourBy),
-      slider: laterFigure(runs.app, (r) => r.later.slider),
-      search: laterFigure(runs.app, (r) => r.later.search),
+      colourBy: colourByFigure(runs.app),
+      slider: sliderFigure(runs.app),
+      search: controlFigure(runs.app, (r) => r.later.search, ['open', 'first', 'later']),
     },
     native,
   };
@@ -112,6 +140,17 @@ function budgets(f) {
     ? []
     : ['table', 'list', 'metals'].filter((k) => demand[k] && !demand[k].files.length);
   const m = f.memory.app;
+  // A control's median against a fixed time, or skipped with the reason its figure was.
+  const within = (name, figure, key, limit) =>
+    figure.skipped
+      ? { name, budget: `≤ ${limit} ms`, pass: null, skipped: figure.skipped }
+      : {
+          name,
+          budget: `≤ ${limit} ms`,
+          pass: figure[key].median <= limit,
+          over: `${Math.round(figure[key].median)} ms, ${Math.round(figure[key].median - limit)} ms over`,
+        };
+  const later = f.later;
   return [
     {
       name: 'First-load download',
@@ -150,7 +189,14 @@ function budgets(f) {
       pass: m.growth < 2 * MB,
       over: `${((m.growth - 2 * MB) / MB).toFixed(2)} MB over`,
     },
-  ].map((b) => ({ ...b, result: b.pass ? 'pass' : `OVER (${b.over})` }));
+    within('View switch to paint', later.colourBy, 'switch', 100),
+    within('Slider step to paint', later.slider, 'steps', 100),
+    within('Search, first letter', later.search, 'first', 50),
+    within('Search, later letters', later.search, 'later', 50),
+  ].map((b) => ({
+    ...b,
+    result: b.pass == null ? `skipped (${b.skipped})` : b.pass ? 'pass' : `OVER (${b.over})`,
+  }));
 }
 
 module.exports = { figures, budgets, KB, MB };

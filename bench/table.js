@@ -18,7 +18,7 @@ const row = (cells) =>
 function printTable(f, checks, meta) {
   const verdict = (name) => {
     const c = checks.find((k) => k.name === name);
-    return c ? `${c.budget}  ${c.pass ? 'pass' : 'OVER'}` : '';
+    return c ? `${c.budget}  ${c.pass == null ? 'skipped' : c.pass ? 'pass' : 'OVER'}` : '';
   };
   const timed = (label, fig, ...names) =>
     row([
@@ -57,15 +57,22 @@ function printTable(f, checks, meta) {
         ? `${demand[k].files.length} file(s), ${kb(demand[k].gzip)} KB gzip`
         : 'nothing new (in the start bundle)';
   const m = f.memory;
-  const later = Object.entries(f.later).map(([k, v]) =>
-    row([
-      `   ${k}`,
-      v?.skipped ??
-        Object.entries(v ?? {})
-          .map(([n, s]) => `${n} ${Math.round(s.median)} ms`)
-          .join(', '),
-    ]),
-  );
+  // The app's own controls; the peer and the floor have none.
+  const control = (label, figure, key, name) =>
+    row([label, figure.skipped ?? msRange(figure[key]), '', '', '', '', name && verdict(name)]);
+  const { colourBy, slider, search } = f.later;
+  const later = [
+    control('8. "Colour by" menu open', colourBy, 'open'),
+    control('   View switch to paint', colourBy, 'switch', 'View switch to paint'),
+    ...Object.entries(colourBy.views ?? {}).map(([view, s]) =>
+      row([`     to ${view}`, msRange(s)]),
+    ),
+    control('   Slider step to paint', slider, 'steps', 'Slider step to paint'),
+    ...(slider.kelvin ? [row(['     steps to (K)', slider.kelvin.join(', ')])] : []),
+    control('   Search open, from table', search, 'open'),
+    control('   Search, first letter', search, 'first', 'Search, first letter'),
+    control('   Search, later letters', search, 'later', 'Search, later letters'),
+  ];
   const native = ['android', 'ios'].map((p) =>
     row([`   ${p} Hermes bundle`, f.native[p] ? sizes(f.native[p]) : 'no export found']),
   );
@@ -127,7 +134,6 @@ function printTable(f, checks, meta) {
       verdict(`Memory growth, ${m.app.pages} pages`),
     ]),
     row(['   JS heap after 1 page', mb(m.app.afterOne), mb(m.peer.afterOne), mb(m.floor.afterOne)]),
-    row(['8. Later controls (app)']),
     ...later,
     row(['9. Phone bundles (raw / gzip)']),
     ...native,

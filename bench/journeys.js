@@ -78,10 +78,9 @@ function scriptWatch(page, start) {
 
 /**
  * One pass through a build: the app and the peer start cold at their splash; the floor's
- * screens (`splash: false`) start at its home. `probe` also visits the transition metals to see
- * which code they load.
+ * screens (`splash: false`) start at its home.
  */
-async function journey(browser, url, { splash = true, probe = false } = {}) {
+async function journey(browser, url, { splash = true } = {}) {
   const { context, page, cdp, errors } = await openPage(browser, { watchContinue: splash });
   try {
     const r = {};
@@ -124,17 +123,46 @@ async function journey(browser, url, { splash = true, probe = false } = {}) {
     r.listScroll = await sweep(page, cdp, list, 'y', false);
     await tapBack(page);
     await gone(page, list);
-    if (probe) {
-      await guardedTap(card(page, 'Transition Metals'));
-      await page.getByRole('heading', { name: 'Transition Metals' }).waitFor();
-      onDemand.metals = await newScripts();
-    }
     r.onDemand = onDemand;
     r.errors = errors;
     return r;
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The code the list and the transition metals fetch after the start when each is the first
+ * section opened: later in a journey a section can find its code fetched already with another's.
+ * Bytes do not depend on CPU speed, so these run unthrottled.
+ */
+async function firstOpenRun(browser, url) {
+  const sections = {
+    list: [
+      'Elements List',
+      (page) => page.waitForFunction((t) => window.__bench.count(t.selector) >= t.count, listRows),
+    ],
+    metals: [
+      'Transition Metals',
+      (page) => page.getByRole('heading', { name: 'Transition Metals' }).waitFor(),
+    ],
+  };
+  const fetched = {};
+  for (const [key, [name, shown]] of Object.entries(sections)) {
+    const { context, page } = await openPage(browser, { watchContinue: true, throttle: false });
+    try {
+      await coldStart(page, url);
+      const newScripts = scriptWatch(page, await loadedBy(page));
+      await guardedTap(card(page, 'Continue'));
+      await card(page, name).waitFor();
+      await guardedTap(card(page, name));
+      await shown(page);
+      fetched[key] = await newScripts();
+    } finally {
+      await context.close();
+    }
+  }
+  return fetched;
 }
 
 /** The static splash, cold: navigation start to "Continue" in its font, and what it fetched. */
@@ -391,4 +419,12 @@ async function typeIron(page) {
   return { first, later };
 }
 
-module.exports = { journey, floorSplashRun, fontWaitRun, memoryRun, gridTiles, listRows };
+module.exports = {
+  journey,
+  firstOpenRun,
+  floorSplashRun,
+  fontWaitRun,
+  memoryRun,
+  gridTiles,
+  listRows,
+};

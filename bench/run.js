@@ -13,7 +13,7 @@ const path = require('path');
 const { startServer, launch } = require('../e2e/browser');
 const { folderSize, downloadSize } = require('./bytes');
 const { writeFloor } = require('./floor');
-const { journey, floorSplashRun, fontWaitRun, memoryRun } = require('./journeys');
+const { journey, firstOpenRun, floorSplashRun, fontWaitRun, memoryRun } = require('./journeys');
 const { nativeSizes, shownPath } = require('./native');
 const { viewport, cpuRate } = require('./page');
 const { writePeer } = require('./peer/build');
@@ -132,7 +132,7 @@ async function main() {
   try {
     for (let i = 0; i < opts.runs; i++) {
       const t = Date.now();
-      const app = await journey(browser, appUrl, { probe: i === 0 });
+      const app = await journey(browser, appUrl);
       if (app.errors.length) log(`  page errors: ${app.errors.join(' | ')}`);
       runs.app.push(app);
       const peer = await journey(browser, peerUrl);
@@ -149,6 +149,7 @@ async function main() {
       floor: await memoryRun(browser, floorUrl + floor.app, tiles, opts.pages, { splash: false }),
     };
     log('memory passes done');
+    const firstOpen = await firstOpenRun(browser, appUrl);
     const fontWait = {
       app: await fontWaitRun(browser, appUrl),
       peer: await fontWaitRun(browser, peerUrl),
@@ -166,7 +167,7 @@ async function main() {
       floor: downloadSize(floorDir, runs.floorSplash[0].loaded),
       export: exportSize,
     };
-    const onDemand = onDemandSizes(site, runs.app[0].onDemand);
+    const onDemand = onDemandSizes(site, { ...runs.app[0].onDemand, ...firstOpen });
     const f = figures({ runs, download, memory, native, onDemand, fontWait });
     const checks = budgets(f);
     const meta = {

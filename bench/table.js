@@ -98,8 +98,8 @@ function printTable(f, checks, meta) {
     row(['   Grid DOM elements', f.gridNodes.app, f.gridNodes.peer, f.gridNodes.floor ?? '']),
     row(['   Code fetched for home', step('home')]),
     row(['   Table code', step('table'), '', '', '', '', verdict('Code loaded on demand')]),
-    row(['   List code', step('list')]),
-    row(['   Transition metals code', step('metals')]),
+    row(['   List code, opened first', step('list')]),
+    row(['   Metals code, opened first', step('metals')]),
     row(['   Search code', step('search')]),
     timed('2. Cold start to "Continue"', f.coldStart, 'Cold start'),
     ...[

@@ -100,7 +100,7 @@ function printTable(f, checks, meta) {
     row(['   Table code', step('table'), '', '', '', '', verdict('Code loaded on demand')]),
     row(['   List code, opened first', step('list')]),
     row(['   Metals code, opened first', step('metals')]),
-    row(['   Search code', step('search')]),
+    row(['   Search code, after table', step('search')]),
     timed('2. Cold start to "Continue"', f.coldStart, 'Cold start'),
     ...[
       ['scriptIn', '   script downloaded by'],

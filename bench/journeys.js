@@ -283,10 +283,16 @@ async function switchView(page, button, title) {
   const before = await labelsOf(page, gridTiles.selector);
   const arg = { selector: gridTiles.selector, min: gridTiles.count, differ: before };
   const paint = await orNull(() =>
-    timedTap(page, item, 'labels', { ...arg, gone: menuItems, timeout: redrawTimeout }),
+    timedTap(page, item, 'labels', {
+      ...arg,
+      gone: menuItems,
+      timeout: redrawTimeout,
+      inSight: true,
+    }),
   );
   if (paint == null) return { skipped: `tiles not redrawn within 10 s of "${title}"` };
-  return { open, paint };
+  const inSight = await page.evaluate(() => window.__bench.pendingInSight);
+  return { open, paint, inSight };
 }
 
 /**
@@ -351,13 +357,14 @@ async function tableControls(page) {
   const button = page.getByRole('button', { name: /^Colour by/ });
   if (!(await visible(button)))
     return { colourBy: absent('"Colour by" button'), slider: absent('"Colour by" button') };
-  const colourBy = { open: [], switches: {} };
+  const colourBy = { open: [], switches: {}, inSight: {} };
   let slider = absent('state view');
   for (const title of [...valueViews, 'Category']) {
     const done = await switchView(page, button, title);
     if (done.skipped) return { colourBy: done, slider };
     colourBy.open.push(done.open);
     colourBy.switches[title] = done.paint;
+    colourBy.inSight[title] = done.inSight;
     if (title === 'State at a temperature') slider = await sliderSteps(page);
   }
   return { colourBy, slider };

@@ -37,21 +37,26 @@ function pageHelpers(watchContinue) {
     Array.from(document.querySelectorAll(selector), (el) => el.getAttribute('aria-label') ?? '');
   // What a redraw must show: `gone` absent, `value` ([selector, text]) in a field, `attr`
   // ([selector, name, value]) on an element, at least `min` nodes named by `selector`, and their
-  // names either all new (none of `differ`) or, in order, `equal`.
-  const labelTest = (a) => {
+  // names either all new (none of `differ`) or, in order, `equal`. `inSight` counts only the
+  // nodes on screen, and at least one of them.
+  const labelTest = (a, inSight = false) => {
     const old = a.differ ? new Set(a.differ) : null;
     return () => {
       if (a.gone && B.count(a.gone) > 0) return false;
       if (a.value && document.querySelector(a.value[0])?.value !== a.value[1]) return false;
       if (a.attr && document.querySelector(a.attr[0])?.getAttribute(a.attr[1]) !== a.attr[2])
         return false;
-      const now = B.labels(a.selector);
-      if (now.length < (a.min ?? 0)) return false;
+      const now = inSight ? B.labelsInSight(a.selector) : B.labels(a.selector);
+      if (now.length < (inSight ? 1 : (a.min ?? 0))) return false;
       if (old) return now.every((l) => !old.has(l));
       if (a.equal) return now.length === a.equal.length && now.every((l, i) => l === a.equal[i]);
       return true;
     };
   };
+  B.labelsInSight = (selector) =>
+    Array.from(document.querySelectorAll(selector))
+      .filter((el) => B.onScreen(el))
+      .map((el) => el.getAttribute('aria-label') ?? '');
   B.onScreen = (el) => {
     const r = el.getBoundingClientRect();
     return (
@@ -89,6 +94,11 @@ function pageHelpers(watchContinue) {
     };
     const test = tests[kind];
     B.pending = B.when(() => B.tap !== null && test(), arg?.timeout).then((t) => t - B.tap);
+    // The same redraw as far as what is on screen shows it, timed alongside.
+    if (kind === 'labels' && arg.inSight) {
+      const seen = labelTest(arg, true);
+      B.pendingInSight = B.when(() => B.tap !== null && seen(), arg.timeout).then((t) => t - B.tap);
+    }
   };
   // Frames are counted while the scroller's content moves from one frame to the next.
   B.startFrames = (selector) => {

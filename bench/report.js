@@ -72,6 +72,8 @@ function colourByFigure(runs) {
   return {
     open: stats(values.flatMap((v) => v.open)),
     switch: stats(values.flatMap((v) => Object.values(v.switches))),
+    // Tiles out of sight may take their new look a frame or two after those on screen.
+    inSight: stats(values.flatMap((v) => Object.values(v.inSight ?? {}))),
     views: Object.fromEntries(views.map((k) => [k, stats(values.map((v) => v.switches[k]))])),
   };
 }
@@ -190,6 +192,7 @@ function budgets(f) {
       over: `${((m.growth - 2 * MB) / MB).toFixed(2)} MB over`,
     },
     within('View switch to paint', later.colourBy, 'switch', 100),
+    within('View switch, tiles in sight', later.colourBy, 'inSight', 100),
     within('Slider step to paint', later.slider, 'steps', 100),
     within('Search, first letter', later.search, 'first', 50),
     within('Search, later letters', later.search, 'later', 50),

@@ -64,6 +64,7 @@ function printTable(f, checks, meta) {
   const later = [
     control('8. "Colour by" menu open', colourBy, 'open'),
     control('   View switch to paint', colourBy, 'switch', 'View switch to paint'),
+    control('   tiles in sight painted', colourBy, 'inSight', 'View switch, tiles in sight'),
     ...Object.entries(colourBy.views ?? {}).map(([view, s]) =>
       row([`     to ${view}`, msRange(s)]),
     ),

@@ -80,7 +80,7 @@ export function TileGrid({ list, metrics }: Props) {
       {list.map((element, i) => {
         if (!element) return null;
         const column = Math.floor(i / rows);
-        const now = !deferring || (column >= inSight.first && column <= inSight.last);
+        const now = !deferring || !inSight || (column >= inSight.first && column <= inSight.last);
         return (
           <ElementTile
             key={i}
@@ -98,26 +98,30 @@ export function TileGrid({ list, metrics }: Props) {
 
 type Sight = { first: number; last: number };
 
-/** The grid's columns that its sideways scroller shows, kept as the user scrolls. */
-function useColumnsInSight(grid: RefObject<HTMLElement | null>, cell: number): Sight {
-  const [sight, setSight] = useState<Sight>({ first: 0, last: 0 });
+/** The grid's columns that its sideways scroller shows, kept as the user scrolls; none yet. */
+function useColumnsInSight(grid: RefObject<HTMLElement | null>, cell: number): Sight | null {
+  const [sight, setSight] = useState<Sight | null>(null);
   useEffect(() => {
-    let scroller = grid.current?.parentElement;
-    while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowX)) {
-      scroller = scroller.parentElement;
-    }
-    if (!scroller) return;
-    const from = scroller;
+    let from: HTMLElement | null | undefined;
     const measure = () => {
+      if (!from) return;
       const first = Math.floor(from.scrollLeft / cell);
       const last = Math.ceil((from.scrollLeft + from.clientWidth) / cell);
-      setSight((s) => (s.first === first && s.last === last ? s : { first, last }));
+      setSight((s) => (s?.first === first && s.last === last ? s : { first, last }));
     };
-    measure();
-    from.addEventListener('scroll', measure, { passive: true });
-    addEventListener('resize', measure);
+    // Measured once the grid has painted, so opening the table never waits for a layout.
+    const start = setTimeout(() => {
+      from = grid.current?.parentElement;
+      while (from && !/auto|scroll/.test(getComputedStyle(from).overflowX)) {
+        from = from.parentElement;
+      }
+      measure();
+      from?.addEventListener('scroll', measure, { passive: true });
+      addEventListener('resize', measure);
+    }, 250);
     return () => {
-      from.removeEventListener('scroll', measure);
+      clearTimeout(start);
+      from?.removeEventListener('scroll', measure);
       removeEventListener('resize', measure);
     };
   }, [grid, cell]);

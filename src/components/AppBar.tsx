@@ -7,7 +7,7 @@
  * the screen comes on top and the document title becomes "<title> · Periodic Table".
  */
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode, Ref } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -41,7 +41,8 @@ type Props = {
   style?: ViewStyle;
 };
 
-export function AppBar({
+/** Drawn again only when its own props change, not with every redraw of the screen below it. */
+export const AppBar = memo(function AppBar({
   title,
   documentTitle,
   onMenu,
@@ -79,7 +80,7 @@ export function AppBar({
       </View>
     </View>
   );
-}
+});
 
 type HeadingProps = {
   title: string;

@@ -46,24 +46,26 @@ export function TablePage({ elementList }: Props) {
   const looks = views && view !== 'category' ? views.looks(view, kelvin) : undefined;
   const legend = views && view !== 'category' ? views.legend(view) : null;
   const ready = list && choice.ready && (view === 'category' || looks);
+  // Kept while the view stays, so a new temperature leaves the app bar as it is.
+  const actions = useMemo(
+    () => (
+      <>
+        <SearchAction />
+        <ColourByMenu
+          view={view}
+          onChange={(v: ColourView) => store.setView(v)}
+          // The views are worked out while the user reads the menu.
+          onOpen={() => {
+            const loading = propertiesList(assets);
+            if (list) loading.map((t) => viewCache(list, t).prepare());
+          }}
+        />
+      </>
+    ),
+    [view, store, assets, list],
+  );
   return (
-    <AppBarScreen
-      title="Table"
-      actions={
-        <>
-          <SearchAction />
-          <ColourByMenu
-            view={view}
-            onChange={(v: ColourView) => store.setView(v)}
-            // The views are worked out while the user reads the menu.
-            onOpen={() => {
-              const loading = propertiesList(assets);
-              if (list) loading.map((t) => viewCache(list, t).prepare());
-            }}
-          />
-        </>
-      }
-    >
+    <AppBarScreen title="Table" actions={actions}>
       {legend ? <ColourLegend legend={legend} /> : null}
       {view === 'state' && ready ? (
         <TemperatureSlider kelvin={kelvin} onChange={(k) => store.setKelvin(k)} />

@@ -60,6 +60,9 @@ export class ColourChoiceStore {
   }
 
   private update(change: Partial<ColourChoice>) {
+    // Choosing what is already chosen redraws nothing.
+    const keys = Object.keys(change) as (keyof ColourChoice)[];
+    if (keys.every((k) => this.state[k] === change[k])) return;
     this.state = { ...this.state, ...change };
     this.listeners.forEach((l) => l());
   }

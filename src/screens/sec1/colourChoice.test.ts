@@ -50,4 +50,18 @@ describe('the colour choice', () => {
     store.setKelvin(-20);
     expect(preferences.values).toEqual({ 'table.colourView': 'block', 'table.temperature': '0' });
   });
+
+  it('tells its listeners only of real changes', async () => {
+    const store = new ColourChoiceStore(new FakePreferences());
+    await settled();
+    const heard = jest.fn();
+    store.subscribe(heard);
+    const before = store.get();
+    store.setView('category');
+    store.setKelvin(before.kelvin);
+    expect(heard).not.toHaveBeenCalled();
+    expect(store.get()).toBe(before);
+    store.setView('density');
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { whenIdle } from '@/components/lazyScreen';
 import { gridList } from '@/data/gridList';
 import type { ScreenProps, ScreenTable, TableRouteName } from '@/navigationTypes';
 import { usePlatform } from '@/platform/PlatformProvider';
@@ -34,8 +35,13 @@ function TablePageRoute(props: ScreenProps<'TablePage'>) {
   return <TablePage {...props} elementList={elementList} />;
 }
 
-/** The home page, after whose first paint the sections' code is fetched in idle time. */
+/**
+ * The home page, after whose first paint the sections' code is fetched and the shared grid read
+ * in idle time, so the table's first opening only draws.
+ */
 function HomePageRoute(props: ScreenProps<'HomePage'>) {
+  const { assets } = usePlatform();
   usePrefetchSections();
+  useEffect(() => whenIdle(() => void gridList(assets)), [assets]);
   return <HomePage {...props} />;
 }

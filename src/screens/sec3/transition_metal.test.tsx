@@ -165,7 +165,10 @@ describe('group screens and articles', () => {
     goBack();
     fireEvent.press(screen.getByRole('button', { name: 'About' }));
     expect(screen.getByText('Zinc.')).toBeTruthy();
-    expect(files.reads).toEqual(['assets/sec3/ex6/ex0.json']);
+    // Home also reads the element grid ahead, in idle time.
+    expect(files.reads.filter((f) => f.startsWith('assets/sec3/'))).toEqual([
+      'assets/sec3/ex6/ex0.json',
+    ]);
   });
 
   it('stands placeholders in for what cannot be shown and leaves a missing file empty', async () => {

@@ -1,0 +1,121 @@
+// Loaded in the browser: a row is plain DOM elements styled by one sheet of rules per display
+// size, so 118 rows cost the browser's work and little more; phones draw the toolkit's row.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, type FocusEvent } from 'react';
+
+import { iconPaths } from '@/components/iconPaths';
+import { useActOnce } from '@/components/TapGuardScope';
+import type { ElementData } from '@/data/ElementData';
+import type { RootStackParamList } from '@/navigationTypes';
+import { categoryFill } from '@/screens/sec1/categoryColor';
+import { elementLabel } from '@/screens/sec1/ElementTile';
+import { SizeConfig } from '@/size_config';
+import { palette } from '@/theme';
+
+import { cssRule } from './cssRule';
+import { listTileLayout, listTileSizes, listTileStyles, listWidth } from './listTileSizes';
+
+export { listTileSizes, listWidth };
+
+type Props = { element: ElementData };
+
+/**
+ * One element's row in the element list: a button holding the number, symbol, name and
+ * category rule, the weight and the chevron. Its sizes live in the shared sheet, so a new
+ * window size restyles every row without drawing one again.
+ */
+export const ElementListTile = memo(function ElementListTile({ element }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const act = useActOnce();
+  keepSheet();
+  return (
+    <button
+      type="button"
+      role="button"
+      aria-label={elementLabel(element, element.atomic_weight)}
+      className="elrow"
+      onClick={act(() => navigation.push('DetailPage', { element }))}
+      onFocus={bringIntoView}
+    >
+      {/* Each text reads its own direction, as the toolkit's texts do. */}
+      <div className="elrow-lead">
+        <div dir="auto" className="elrow-text elrow-number">
+          {element.number}
+        </div>
+        <div dir="auto" className="elrow-text elrow-symbol">
+          {element.symbol}
+        </div>
+        <div dir="auto" className="elrow-text elrow-name">
+          {element.name}
+        </div>
+        <div className="elrow-rule" style={categoryFill(element.category)} />
+      </div>
+      <div dir="auto" className="elrow-text elrow-weight">
+        {element.atomic_weight}
+      </div>
+      <svg className="elrow-chevron" viewBox="0 0 24 24" aria-hidden focusable="false">
+        <path d={iconPaths.navigate_next} fill={palette.white} />
+      </svg>
+    </button>
+  );
+});
+
+/** A row reached by the keyboard comes fully into view, as every other control does. */
+function bringIntoView(e: FocusEvent<HTMLElement>) {
+  e.currentTarget.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+}
+
+// The toolkit's resets for a view and a text, which the rows' plain elements start from.
+const viewReset =
+  'align-content:flex-start;align-items:stretch;background-color:transparent;' +
+  'border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;' +
+  'flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;' +
+  'padding:0;position:relative;text-decoration:none;z-index:0';
+const textReset =
+  'background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;' +
+  'font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;' +
+  'list-style:none;margin:0;padding:0;position:relative;text-align:start;' +
+  'text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word';
+
+/** The rows' rules for one display size and text size. */
+export function listTileCss(width: number, height: number): string {
+  const sized = listTileStyles(width, height);
+  const { card, leading, centred, title } = listTileLayout;
+  return [
+    `.elrow,.elrow-lead,.elrow-rule{${viewReset}}`,
+    `.elrow{cursor:pointer;touch-action:manipulation}`,
+    cssRule('.elrow', card),
+    // The ink response and the keyboard's focus ring, drawn inside the edge as on every button.
+    `.elrow:active::after{content:"";position:absolute;inset:0;background-color:rgba(255,255,255,0.12);pointer-events:none}`,
+    `.elrow:focus{outline:none}`,
+    `.elrow:focus-visible{outline:2px solid ${palette.white};outline-offset:-3px}`,
+    cssRule('.elrow-lead', leading),
+    `.elrow-text{${textReset}}`,
+    cssRule('.elrow-number', sized.number),
+    cssRule('.elrow-symbol', { ...centred, ...sized.symbol }),
+    cssRule('.elrow-name', sized.name),
+    // One line at most, cut with an ellipsis.
+    `.elrow-name{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal}`,
+    cssRule('.elrow-rule', sized.rule),
+    cssRule('.elrow-weight', { ...title, ...sized.weight }),
+    cssRule('.elrow-chevron', { ...sized.chevron, flexShrink: 0 }),
+  ].join('\n');
+}
+
+let sheet: HTMLStyleElement | null = null;
+let sheetKey = '';
+
+/** Writes the rules for the current metrics once, and again whenever the window changes. */
+function keepSheet(): void {
+  if (typeof document === 'undefined') return;
+  if (!sheet) {
+    sheet = document.createElement('style');
+    document.head.appendChild(sheet);
+    SizeConfig.subscribe(keepSheet);
+  }
+  const key = SizeConfig.key();
+  if (key === sheetKey) return;
+  sheetKey = key;
+  sheet.textContent = listTileCss(SizeConfig.screenWidth, SizeConfig.screenHeight);
+}

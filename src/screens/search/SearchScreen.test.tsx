@@ -10,7 +10,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppProviders } from '@/AppNavigator';
-import { gridAssetPath } from '@/data/ElementData';
+import { gridAssetPath, parseElementGrid } from '@/data/ElementData';
+import { searchIndex } from '@/data/search';
 import { DetailPage } from '@/screens/sec1/elements_detail';
 import { fakeServices, FakeAssetFiles } from '@/test/fakes';
 import { setDisplay } from '@/test/render';
@@ -55,7 +56,7 @@ const rows = () =>
     .map((r) => r.props.accessibilityLabel);
 
 describe('SearchScreen', () => {
-  // The result list draws its rows in batches on timers; let the last batch land inside the test.
+  // Rows past the first screenful follow the keystroke's frame; let them land inside the test.
   afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
 
   it('updates its rows on every keystroke, exact symbol first, and keeps the query in the address', async () => {
@@ -69,6 +70,24 @@ describe('SearchScreen', () => {
     fireEvent.changeText(field(), 'Ca');
     expect(rows()[0]).toMatch(/^Calcium, 20, Ca/);
     expect(navigation.getCurrentRoute()?.params).toEqual({ q: 'Ca' });
+  });
+
+  it('shows every result, and keeps a row that stays a result as drawn', async () => {
+    renderSearch();
+    await screen.findByLabelText('Search elements');
+    await act(async () => {});
+    fireEvent.changeText(field(), 'n');
+    const neon = screen.getByRole('button', { name: /^Neon, 10/ });
+    fireEvent.changeText(field(), 'ne');
+    expect(screen.getByRole('button', { name: /^Neon, 10/ })).toBe(neon);
+    // Far more results than a screenful: every one of them is drawn, in rank order.
+    fireEvent.changeText(field(), 'e');
+    await act(async () => {});
+    const all = searchIndex(parseElementGrid(grid)).search('e');
+    expect(all.length).toBeGreaterThan(40);
+    expect(rows()).toEqual(
+      all.map((e) => `${e.name}, ${e.number}, ${e.symbol}, ${e.atomic_weight}`),
+    );
   });
 
   it('says so when nothing matches', async () => {

@@ -1,13 +1,5 @@
-import { memo, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppBarScreen } from '@/components/AppBarScreen';
 import { useSizeCapture } from '@/components/useSizeCapture';
@@ -20,6 +12,8 @@ import { gridList } from '@/data/gridList';
 import { ElementListTile } from '@/screens/sec2/ElementListTile';
 import { palette, textStyle, textTheme } from '@/theme';
 
+import { useFirstScreenFirst } from './firstScreenFirst';
+
 /** Finds elements by name, symbol, number or category word; the query is part of the address. */
 export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>) {
   const { assets } = usePlatform();
@@ -30,9 +24,10 @@ export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>)
   // Its rows are the list's rows, sized from the metrics the list captures before drawing them.
   useSizeCapture();
   const results = useMemo(
-    () => (grid.status === 'done' ? searchIndex(grid.value).search(query) : []),
+    () => (grid.status === 'done' ? searchIndex(grid.value).search(query) : noResults),
     [grid, query],
   );
+  const rows = useFirstScreenFirst(results);
   const onChange = (text: string) => {
     setQuery(text);
     navigation.setParams({ q: text || undefined });
@@ -62,35 +57,23 @@ export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>)
           <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Loading" />
         </View>
       ) : (
-        // Only the rows in view are built at first, so a keystroke that matches dozens of
-        // elements still answers at once.
-        <FlatList
-          style={styles.body}
-          data={results}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
-          windowSize={5}
-          keyboardShouldPersistTaps="handled"
-          testID="search-results"
-          ListHeaderComponent={
-            <Text accessibilityLiveRegion="polite" role="status" style={styles.status}>
-              {trimmed && !results.length ? `No element matches “${trimmed}”` : ''}
-            </Text>
-          }
-        />
+        // Rows are keyed by element, so a row that stays a result from one keystroke to the
+        // next is kept as drawn.
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="search-results">
+          <Text accessibilityLiveRegion="polite" role="status" style={styles.status}>
+            {trimmed && !results.length ? `No element matches “${trimmed}”` : ''}
+          </Text>
+          {rows.map((element) => (
+            <ElementListTile key={element.number} element={element} />
+          ))}
+        </ScrollView>
       )}
     </AppBarScreen>
   );
 }
 SearchScreen.routeName = 'SearchScreen' as const;
 
-/** A row that stays a result from one keystroke to the next is not drawn again. */
-const Row = memo(ElementListTile);
-// Module-level, so a keystroke hands the list the same functions and its kept cells stay as drawn.
-const keyOf = (e: ElementData) => String(e.number);
-const renderRow = ({ item }: ListRenderItemInfo<ElementData>) => <Row element={item} />;
+const noResults: readonly ElementData[] = [];
 
 const styles = StyleSheet.create({
   field: { paddingHorizontal: 16, paddingVertical: 8 },

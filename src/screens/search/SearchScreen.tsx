@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppBarScreen } from '@/components/AppBarScreen';
@@ -9,7 +9,7 @@ import type { ElementData } from '@/data/ElementData';
 import type { ScreenProps } from '@/navigationTypes';
 import { usePlatform } from '@/platform/PlatformProvider';
 import { gridList } from '@/data/gridList';
-import { ElementListTile } from '@/screens/sec2/ElementListTile';
+import { ElementListTile, prepareListTiles } from '@/screens/sec2/ElementListTile';
 import { palette, textStyle, textTheme } from '@/theme';
 
 import { useFirstScreenFirst } from './firstScreenFirst';
@@ -28,9 +28,11 @@ export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>)
     [grid, query],
   );
   const rows = useFirstScreenFirst(results);
+  useEffect(prepareListTiles, []);
   const onChange = (text: string) => {
     setQuery(text);
-    navigation.setParams({ q: text || undefined });
+    // The address follows once the results are drawn: the navigator's update waits its turn.
+    startTransition(() => navigation.setParams({ q: text || undefined }));
   };
   const trimmed = query.trim();
   return (

@@ -22,6 +22,9 @@ export { listTileSizes, listWidth };
 
 const rowStyles = sizedStyles(listTileStyles);
 
+/** Nothing to prepare on phones: a row's styles are registered with its first drawing. */
+export function prepareListTiles(): void {}
+
 /**
  * One element's row in the element list: the card is the button itself, so a row is a few
  * host elements, and a row draws again only for its own element or new display metrics.

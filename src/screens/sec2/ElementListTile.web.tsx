@@ -103,6 +103,11 @@ export function listTileCss(width: number, height: number): string {
   ].join('\n');
 }
 
+/** Writes the rows' rules ahead of the first row, for a screen whose rows come later. */
+export function prepareListTiles(): void {
+  keepSheet();
+}
+
 let sheet: HTMLStyleElement | null = null;
 let sheetKey = '';
 

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View, type Role } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton } from '@/components/BackArrow';
 import { colourViewIds, colourViewTitles, type ColourView } from '@/data/colourViews';
 import { elevation, palette, textStyle, textTheme } from '@/theme';
+
+import { ColourByButton, useMenuFocus } from './colourByParts';
 
 type Props = {
   view: ColourView;
@@ -17,23 +18,18 @@ type Props = {
 export function ColourByMenu({ view, onChange, onOpen }: Props) {
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
-  const items = useRef<(View | null)[]>([]);
+  const { items, focusItem, focusedItem, moveFocus } = useMenuFocus<View>(colourViewIds.length);
   const close = () => setOpen(false);
   const choose = (v: ColourView) => {
     close();
     onChange(v);
   };
-  const focusItem = (i: number) => {
-    const n = colourViewIds.length;
-    items.current[(i + n) % n]?.focus();
-  };
   return (
     <>
-      <IconButton
-        icon="palette"
-        label={`Colour by: ${colourViewTitles[view]}`}
-        expanded={open}
-        onPress={() => {
+      <ColourByButton
+        view={view}
+        open={open}
+        onOpen={() => {
           setOpen(true);
           onOpen?.();
         }}
@@ -59,14 +55,12 @@ export function ColourByMenu({ view, onChange, onOpen }: Props) {
           style={[styles.menu, { top: insets.top + 48, right: insets.right + 8 }]}
           {...({
             onKeyDown: (e: KeyboardEvent) => {
-              const at = items.current.findIndex((el) => el === document.activeElement);
-              if (e.key === 'ArrowDown') focusItem(at + 1);
-              else if (e.key === 'ArrowUp') focusItem(at - 1);
-              else if (e.key === 'Home') focusItem(0);
-              else if (e.key === 'End') focusItem(-1);
-              else if (e.key === ' ' && at >= 0) choose(colourViewIds[at]);
-              else return;
-              e.preventDefault();
+              const at = focusedItem();
+              if (moveFocus(e.key)) e.preventDefault();
+              else if (e.key === ' ' && at >= 0) {
+                choose(colourViewIds[at]);
+                e.preventDefault();
+              }
             },
           } as object)}
         >

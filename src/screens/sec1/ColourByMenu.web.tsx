@@ -5,9 +5,11 @@ import { createPortal } from 'react-dom';
 import type { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton } from '@/components/BackArrow';
+import { styleSheetOnce } from '@/components/styleSheetOnce';
 import { colourViewIds, colourViewTitles, type ColourView } from '@/data/colourViews';
 import { elevation, palette, textStyle, textTheme } from '@/theme';
+
+import { ColourByButton, useMenuFocus } from './colourByParts';
 
 type Props = {
   view: ColourView;
@@ -22,7 +24,7 @@ export function ColourByMenu({ view, onChange, onOpen }: Props) {
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
   const button = useRef<View>(null);
-  const items = useRef<(HTMLButtonElement | null)[]>([]);
+  const { items, focusItem, moveFocus } = useMenuFocus<HTMLButtonElement>(colourViewIds.length);
   const close = () => {
     setOpen(false);
     (button.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
@@ -31,33 +33,25 @@ export function ColourByMenu({ view, onChange, onOpen }: Props) {
     close();
     onChange(v);
   };
-  const focusItem = (i: number) => {
-    const n = colourViewIds.length;
-    items.current[(i + n) % n]?.focus();
-  };
   useEffect(() => {
     if (open) focusItem(colourViewIds.indexOf(view));
     // Focus goes to the checked item as the menu opens, not when the view changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);
   const onKeyDown = (e: KeyboardEvent) => {
-    const at = items.current.findIndex((el) => el === document.activeElement);
-    if (e.key === 'ArrowDown') focusItem(at + 1);
-    else if (e.key === 'ArrowUp') focusItem(at - 1);
-    else if (e.key === 'Home') focusItem(0);
-    else if (e.key === 'End') focusItem(-1);
-    else if (e.key === 'Escape' || e.key === 'Tab') close();
-    else return;
-    e.preventDefault();
+    if (moveFocus(e.key)) e.preventDefault();
+    else if (e.key === 'Escape' || e.key === 'Tab') {
+      close();
+      e.preventDefault();
+    }
   };
   return (
     <>
-      <IconButton
+      <ColourByButton
         ref={button}
-        icon="palette"
-        label={`Colour by: ${colourViewTitles[view]}`}
-        expanded={open}
-        onPress={() => {
+        view={view}
+        open={open}
+        onOpen={() => {
           setOpen(true);
           onOpen?.();
         }}
@@ -119,12 +113,4 @@ const menuCss = `
 .cb-check { width: 28px; flex: none; }
 `;
 
-let installed = false;
-
-function installMenuStyles() {
-  if (installed || typeof document === 'undefined') return;
-  installed = true;
-  const style = document.createElement('style');
-  style.textContent = menuCss;
-  document.head.appendChild(style);
-}
+const installMenuStyles = styleSheetOnce(menuCss);

@@ -14,6 +14,7 @@ import {
   type RefObject,
 } from 'react';
 
+import { styleSheetOnce } from '@/components/styleSheetOnce';
 import { useActOnce } from '@/components/TapGuardScope';
 import type { ElementData, ElementList } from '@/data/ElementData';
 import type { RootStackParamList } from '@/navigationTypes';
@@ -160,12 +161,4 @@ const tileCss = `
   no-repeat; }
 `;
 
-let installed = false;
-
-function installTileStyles() {
-  if (installed || typeof document === 'undefined') return;
-  installed = true;
-  const style = document.createElement('style');
-  style.textContent = tileCss;
-  document.head.appendChild(style);
-}
+const installTileStyles = styleSheetOnce(tileCss);

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -12,9 +12,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import OrbitIcon from '@/assets/icons/orbit.svg';
 import WikiIcon from '@/assets/icons/wiki.svg';
+import type { ScreenAdSet } from '@/ads/screenAdSet';
 import { useScreenAdSet } from '@/ads/useScreenAdSet';
 import { BackArrow } from '@/components/BackArrow';
 import { InkButton } from '@/components/InkButton';
+import { sizedStyles } from '@/components/sizedStyles';
 import { useScreenHeading } from '@/components/ScreenFocus';
 import { useScreenMetrics } from '@/components/useSizeCapture';
 import { useActOnce } from '@/components/TapGuardScope';
@@ -97,94 +99,56 @@ function useAfterFirstPaint(): boolean {
 }
 
 function ElementPage({ element, navigation }: { element: ElementData; navigation: Navigation }) {
-  const { urlLauncher } = usePlatform();
   const { adSet, slots } = useScreenAdSet('DetailPage');
-  const act = useActOnce();
   const { height: displayHeight, width } = useWindowDimensions();
-  useScreenMetrics();
-  const headingRef = useScreenHeading(element.name ?? '');
+  const metrics = useScreenMetrics();
   const later = useAfterFirstPaint();
   const [scrollY] = useState(() => new Animated.Value(0));
-  const range = expandedHeight - collapsedHeight;
-  const collapse = (from: number, to: number) =>
-    scrollY.interpolate({ inputRange: [0, range], outputRange: [from, to], extrapolate: 'clamp' });
-  const title = titleSizes(element.name ?? '', width);
-  const { viewport, setViewport, pageLayout, scrollProps, snapStyles } =
-    usePageSnap(collapsedHeight);
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: false,
+    }),
+  );
+  const { viewport, setViewport, pageLayout, scrollProps, snapStyles } = usePageSnap(
+    collapsedHeight,
+    3,
+  );
+  const looks = sizedLooks(metrics.width, metrics.height);
+  const onAreaLayout = useCallback(
+    (e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height),
+    [setViewport],
+  );
 
-  // The launch is handed back so the page takes no other tap until it has settled; its failure
-  // still reaches only the platform's report of unhandled errors.
-  const onWiki = act(() => {
-    let launch: Promise<void> = Promise.resolve();
-    adSet.showInterstitialThen(() => {
-      launch = _launchURL(urlLauncher, element.source ?? '');
-      void launch.then(() => undefined);
-    });
-    return launch.catch(() => undefined);
-  });
-
+  // The ads and the scroll's page boxes draw the page again; the header and the first page's
+  // content are drawn again only for a new element or size.
   return (
     <SafeAreaView role="main" style={styles.screen}>
-      <View
-        style={styles.scrollArea}
-        onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
-      >
-        <Animated.View
-          style={[styles.header, { height: collapse(expandedHeight, collapsedHeight) }]}
-          pointerEvents="box-none"
-        >
-          <View style={styles.back}>
-            <BackArrow />
-          </View>
-          <Animated.Text
-            ref={headingRef}
-            accessibilityRole="header"
-            allowFontScaling={false}
-            numberOfLines={1}
-            style={[
-              textStyle(appBarTitle),
-              styles.title,
-              {
-                fontSize: collapse(title.expanded, title.collapsed),
-                left: collapse(16, 72),
-                right: collapse(16, 108),
-              },
-            ]}
-          >
-            {element.name}
-          </Animated.Text>
-          <InkButton
-            accessibilityLabel={`Wiki, open the ${element.name ?? 'element'} article`}
-            onPress={onWiki}
-            style={styles.wiki}
-          >
-            <Hidden>
-              <WikiIcon width={30} height={30} />
-            </Hidden>
-            <Text
-              allowFontScaling={false}
-              style={[appBar.titleStyle, styles.wikiText, { fontSize: scaledFont(20, 1.2) }]}
-            >
-              Wiki
-            </Text>
-          </InkButton>
-        </Animated.View>
+      <View style={styles.scrollArea} onLayout={onAreaLayout}>
+        <CollapsingHeader
+          element={element}
+          adSet={adSet}
+          scrollY={scrollY}
+          width={width}
+          fontScale={metrics.fontScale}
+        />
         <Animated.ScrollView
           testID="detail-scroll"
           // Keyboard users scroll the pages with the arrow keys once the area has focus.
           focusable
           scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-            useNativeDriver: false,
-          })}
+          onScroll={onScroll}
           {...scrollProps}
           style={snapStyles.container}
         >
           <View onLayout={pageLayout(0)}>
-            <View style={[{ height: expandedHeight }, snapStyles.start]} />
-            <Overview element={element} minHeight={displayHeight} snapEnd={snapStyles.end}>
+            <View style={[styles.expandedSpace, snapStyles.start]} />
+            <View
+              testID="overview"
+              style={[styles.card, { minHeight: displayHeight }, snapStyles.end]}
+            >
               {slots.native}
-            </Overview>
+              <Overview element={element} looks={looks} />
+            </View>
           </View>
           {later ? (
             <FurtherPages
@@ -201,6 +165,96 @@ function ElementPage({ element, navigation }: { element: ElementData; navigation
   );
 }
 
+type HeaderProps = {
+  element: ElementData;
+  adSet: ScreenAdSet;
+  scrollY: Animated.Value;
+  width: number;
+  /** The user's text size, which the title and "Wiki" follow. */
+  fontScale: number;
+};
+
+/**
+ * The collapsing header: back, the element's name and "Wiki". Its sizes follow the scroll
+ * through interpolations made once per name and width.
+ */
+const CollapsingHeader = memo(function CollapsingHeader({
+  element,
+  adSet,
+  scrollY,
+  width,
+  fontScale,
+}: HeaderProps) {
+  const { urlLauncher } = usePlatform();
+  const act = useActOnce();
+  const headingRef = useScreenHeading(element.name ?? '');
+  const moving = useMemo(() => {
+    const range = expandedHeight - collapsedHeight;
+    const collapse = (from: number, to: number) =>
+      scrollY.interpolate({
+        inputRange: [0, range],
+        outputRange: [from, to],
+        extrapolate: 'clamp',
+      });
+    const title = titleSizes(element.name ?? '', width);
+    return {
+      header: { height: collapse(expandedHeight, collapsedHeight) },
+      title: {
+        fontSize: collapse(title.expanded, title.collapsed),
+        left: collapse(16, 72),
+        right: collapse(16, 108),
+      },
+    };
+    // The title's sizes follow the user's text size too.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scrollY, element.name, width, fontScale]);
+  const wikiText = useMemo(
+    () => [appBar.titleStyle, styles.wikiText, { fontSize: scaledFont(20, 1.2) }],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [fontScale],
+  );
+
+  // The launch is handed back so the page takes no other tap until it has settled; its failure
+  // still reaches only the platform's report of unhandled errors.
+  const onWiki = act(() => {
+    let launch: Promise<void> = Promise.resolve();
+    adSet.showInterstitialThen(() => {
+      launch = _launchURL(urlLauncher, element.source ?? '');
+      void launch.then(() => undefined);
+    });
+    return launch.catch(() => undefined);
+  });
+
+  return (
+    <Animated.View style={[styles.header, moving.header]} pointerEvents="box-none">
+      <View style={styles.back}>
+        <BackArrow />
+      </View>
+      <Animated.Text
+        ref={headingRef}
+        accessibilityRole="header"
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={[titleText, styles.title, moving.title]}
+      >
+        {element.name}
+      </Animated.Text>
+      <InkButton
+        accessibilityLabel={`Wiki, open the ${element.name ?? 'element'} article`}
+        onPress={onWiki}
+        style={styles.wiki}
+      >
+        <Hidden>
+          <WikiIcon width={30} height={30} />
+        </Hidden>
+        <Text allowFontScaling={false} style={wikiText}>
+          Wiki
+        </Text>
+      </InkButton>
+    </Animated.View>
+  );
+});
+
 /**
  * The title's sizes, expanded and collapsed (between back and "Wiki"), following the user's text
  * size but shrunk where a long name would not fit its row.
@@ -214,47 +268,53 @@ function titleSizes(name: string, width: number) {
   };
 }
 
-type OverviewProps = {
-  element: ElementData;
-  minHeight: number;
-  snapEnd: object;
-  children: React.ReactNode;
-};
+/** The first page's text styles, made once per display and text size and shared by every page. */
+const sizedLooks = sizedStyles(() => ({
+  heading: {
+    ...textStyle(textTheme.subtitle2, { color: palette.white, fontSize: scaledFont(17) }),
+    marginLeft: 16,
+  },
+  label: {
+    ...textStyle(textTheme.subtitle2, { color: palette.white, fontSize: scaledFont(16) }),
+    paddingBottom: 1,
+  },
+  light: textStyle(textTheme.body2, {
+    color: palette.white,
+    fontSize: scaledFont(15),
+    fontWeight: 300,
+  }),
+}));
+
+type Looks = ReturnType<typeof sizedLooks>;
 
 /**
- * The first page: one display tall, with the description filling what is left; a description
- * that does not fit makes the card grow instead of being cut off.
+ * The first page's content, under the native ad's slot: the card is one display tall, with the
+ * description filling what is left; a description that does not fit makes the card grow instead
+ * of being cut off.
  */
-function Overview({ element, minHeight, snapEnd, children }: OverviewProps) {
+const Overview = memo(function Overview({
+  element,
+  looks,
+}: {
+  element: ElementData;
+  looks: Looks;
+}) {
   return (
-    <View testID="overview" style={[styles.card, { minHeight }, snapEnd]}>
-      {children}
+    <>
       <View style={styles.row}>
         <Hidden>
           <OrbitIcon width={20} height={20} />
         </Hidden>
-        <Text
-          allowFontScaling={false}
-          style={[
-            styles.rowText,
-            textStyle(textTheme.subtitle2, { color: palette.white, fontSize: scaledFont(17) }),
-          ]}
-        >
+        <Text allowFontScaling={false} style={looks.heading}>
           Overview
         </Text>
       </View>
       {propertyRows(element).map(([label, value]) => (
         <View key={label} style={styles.property}>
-          <Text
-            allowFontScaling={false}
-            style={[
-              textStyle(textTheme.subtitle2, { color: palette.white, fontSize: scaledFont(16) }),
-              styles.label,
-            ]}
-          >
+          <Text allowFontScaling={false} style={looks.label}>
             {label}
           </Text>
-          <Text allowFontScaling={false} style={textStyle(textTheme.body2, lightWhite())}>
+          <Text allowFontScaling={false} style={looks.light}>
             {value}
           </Text>
         </View>
@@ -265,17 +325,13 @@ function Overview({ element, minHeight, snapEnd, children }: OverviewProps) {
         ))}
       </View>
       <View style={styles.extractCard}>
-        <Text
-          testID="extract"
-          allowFontScaling={false}
-          style={textStyle(textTheme.body2, lightWhite())}
-        >
+        <Text testID="extract" allowFontScaling={false} style={looks.light}>
           {element.extract}
         </Text>
       </View>
-    </View>
+    </>
   );
-}
+});
 
 /** A colour square named for a listener; a missing colour leaves an outlined, empty square. */
 function Swatch({ index, color }: { index: number; color: number | undefined }) {
@@ -294,8 +350,7 @@ function Swatch({ index, color }: { index: number; color: number | undefined }) 
   );
 }
 
-const lightWhite = () => ({ color: palette.white, fontSize: scaledFont(15), fontWeight: 300 });
-const appBarTitle = { fontFamily: 'Lora' as const, fontWeight: 500, color: palette.white };
+const titleText = textStyle({ fontFamily: 'Lora', fontWeight: 500, color: palette.white });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.base },
@@ -325,11 +380,10 @@ const styles = StyleSheet.create({
   },
   wikiText: { marginLeft: 5, marginRight: 10, color: palette.white },
   title: { position: 'absolute', bottom: 16 },
+  expandedSpace: { height: expandedHeight },
   card: { backgroundColor: palette.base, ...elevation(10), margin: 4, borderRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48 },
-  rowText: { marginLeft: 16 },
   property: { paddingHorizontal: 16, paddingVertical: 4 },
-  label: { paddingBottom: 1 },
   swatches: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   swatch: { width: 60, height: 60 },
   missing: { borderWidth: 1, borderColor: palette.outline },

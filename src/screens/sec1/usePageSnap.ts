@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   Platform,
   type LayoutChangeEvent,
@@ -45,13 +45,15 @@ const noSnap = { container: {}, start: {}, pageTop: {}, end: {} };
 
 /**
  * Page-wise scrolling over pages of any height. Each page reports its box through
- * `pageLayout(i)`; the scroll area reports its height through `setViewport`.
+ * `pageLayout(i)`, for `i` below `pageCount`; the scroll area reports its height through
+ * `setViewport`.
  */
-export function usePageSnap(pinned: number) {
+export function usePageSnap(pinned: number, pageCount: number) {
   const [viewport, setViewport] = useState(0);
   const [pages, setPages] = useState<readonly PageBox[]>([]);
-  const pageLayout = useCallback(
-    (index: number) => (e: LayoutChangeEvent) => {
+  // One handler per page for the page's life, so a page drawn again keeps its listener.
+  const [handlers] = useState(() =>
+    Array.from({ length: pageCount }, (_, index) => (e: LayoutChangeEvent) => {
       const { y, height } = e.nativeEvent.layout;
       setPages((before) => {
         const old = before[index];
@@ -60,9 +62,9 @@ export function usePageSnap(pinned: number) {
         next[index] = { top: y, height };
         return next;
       });
-    },
-    [],
+    }),
   );
+  const pageLayout = useCallback((index: number) => handlers[index], [handlers]);
   const known = pages.filter(Boolean);
   const scrollProps: ScrollViewProps =
     Platform.OS === 'web'
@@ -73,6 +75,6 @@ export function usePageSnap(pinned: number) {
           snapToEnd: true,
           decelerationRate: 'fast',
         };
-  const snapStyles = Platform.OS === 'web' ? webSnap(pinned) : noSnap;
+  const snapStyles = useMemo(() => (Platform.OS === 'web' ? webSnap(pinned) : noSnap), [pinned]);
   return { viewport, setViewport, pageLayout, scrollProps, snapStyles };
 }

@@ -1,4 +1,12 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -7,6 +15,7 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type TextStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,7 +25,6 @@ import type { ScreenAdSet } from '@/ads/screenAdSet';
 import { useScreenAdSet } from '@/ads/useScreenAdSet';
 import { BackArrow } from '@/components/BackArrow';
 import { InkButton } from '@/components/InkButton';
-import { sizedStyles } from '@/components/sizedStyles';
 import { useScreenHeading } from '@/components/ScreenFocus';
 import { useScreenMetrics } from '@/components/useSizeCapture';
 import { useActOnce } from '@/components/TapGuardScope';
@@ -31,7 +39,6 @@ import { appBar, argbToCss, elevation, palette, textStyle, textTheme } from '@/t
 
 import { colourName } from './detail/colourName';
 import { FurtherPages } from './detail/FurtherPages';
-import { Hidden } from './detail/pageParts';
 import { usePageSnap } from './usePageSnap';
 
 // The collapsing header is pinned (it stays on screen), does not float (it expands only at the
@@ -113,7 +120,6 @@ function ElementPage({ element, navigation }: { element: ElementData; navigation
     collapsedHeight,
     3,
   );
-  const looks = sizedLooks(metrics.width, metrics.height);
   const onAreaLayout = useCallback(
     (e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height),
     [setViewport],
@@ -147,7 +153,7 @@ function ElementPage({ element, navigation }: { element: ElementData; navigation
               style={[styles.card, { minHeight: displayHeight }, snapStyles.end]}
             >
               {slots.native}
-              <Overview element={element} looks={looks} />
+              <Overview element={element} looks={looksFor(metrics.fontScale)} />
             </View>
           </View>
           {later ? (
@@ -268,24 +274,34 @@ function titleSizes(name: string, width: number) {
   };
 }
 
-/** The first page's text styles, made once per display and text size and shared by every page. */
-const sizedLooks = sizedStyles(() => ({
-  heading: {
-    ...textStyle(textTheme.subtitle2, { color: palette.white, fontSize: scaledFont(17) }),
-    marginLeft: 16,
-  },
-  label: {
-    ...textStyle(textTheme.subtitle2, { color: palette.white, fontSize: scaledFont(16) }),
-    paddingBottom: 1,
-  },
-  light: textStyle(textTheme.body2, {
-    color: palette.white,
-    fontSize: scaledFont(15),
-    fontWeight: 300,
-  }),
-}));
+/**
+ * The first page's text styles, made once per text size and shared by every page. They stay
+ * plain objects: registering them would add style rules to the document while the page opens.
+ */
+function looksFor(fontScale: number) {
+  if (looks?.fontScale !== fontScale) {
+    looks = {
+      fontScale,
+      heading: {
+        ...textStyle(textTheme.subtitle2, { color: palette.white, fontSize: scaledFont(17) }),
+        marginLeft: 16,
+      },
+      label: {
+        ...textStyle(textTheme.subtitle2, { color: palette.white, fontSize: scaledFont(16) }),
+        paddingBottom: 1,
+      },
+      light: textStyle(textTheme.body2, {
+        color: palette.white,
+        fontSize: scaledFont(15),
+        fontWeight: 300,
+      }),
+    };
+  }
+  return looks;
+}
 
-type Looks = ReturnType<typeof sizedLooks>;
+type Looks = { fontScale: number; heading: TextStyle; label: TextStyle; light: TextStyle };
+let looks: Looks | null = null;
 
 /**
  * The first page's content, under the native ad's slot: the card is one display tall, with the
@@ -332,6 +348,18 @@ const Overview = memo(function Overview({
     </>
   );
 });
+
+/**
+ * A decorative drawing, kept out of the accessibility tree on every platform. It lives here, not
+ * with the further pages' parts, so drawing the first page loads none of their code or styles.
+ */
+function Hidden({ children }: { children: ReactNode }) {
+  return (
+    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {children}
+    </View>
+  );
+}
 
 /** A colour square named for a listener; a missing colour leaves an outlined, empty square. */
 function Swatch({ index, color }: { index: number; color: number | undefined }) {

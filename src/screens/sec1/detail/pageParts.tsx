@@ -36,15 +36,6 @@ export function Heading({
   );
 }
 
-/** A decorative drawing, kept out of the accessibility tree on every platform. */
-export function Hidden({ children }: { children: ReactNode }) {
-  return (
-    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {children}
-    </View>
-  );
-}
-
 /**
  * What is drawn, read out as `spoken`: units in words, not symbols. Phones read the group as one
  * element with that label; browsers hide the drawing and read a visually hidden text instead,

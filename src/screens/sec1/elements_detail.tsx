@@ -1,4 +1,5 @@
 import {
+  Fragment,
   memo,
   startTransition,
   useCallback,
@@ -288,6 +289,8 @@ function looksFor(fontScale: number) {
       },
       label: {
         ...textStyle(textTheme.subtitle2, { color: palette.white, fontSize: scaledFont(16) }),
+        paddingHorizontal: 16,
+        paddingTop: 4,
         paddingBottom: 1,
       },
       light: textStyle(textTheme.body2, {
@@ -325,15 +328,16 @@ const Overview = memo(function Overview({
           Overview
         </Text>
       </View>
+      {/* Each row is its label over its value, two texts straight in the card. */}
       {propertyRows(element).map(([label, value]) => (
-        <View key={label} style={styles.property}>
+        <Fragment key={label}>
           <Text allowFontScaling={false} style={looks.label}>
             {label}
           </Text>
-          <Text allowFontScaling={false} style={looks.light}>
+          <Text allowFontScaling={false} style={[looks.light, styles.value]}>
             {value}
           </Text>
-        </View>
+        </Fragment>
       ))}
       <View style={styles.swatches}>
         {[0, 1].map((i) => (
@@ -411,7 +415,7 @@ const styles = StyleSheet.create({
   expandedSpace: { height: expandedHeight },
   card: { backgroundColor: palette.base, ...elevation(10), margin: 4, borderRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48 },
-  property: { paddingHorizontal: 16, paddingVertical: 4 },
+  value: { paddingHorizontal: 16, paddingBottom: 4 },
   swatches: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   swatch: { width: 60, height: 60 },
   missing: { borderWidth: 1, borderColor: palette.outline },

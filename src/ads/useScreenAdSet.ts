@@ -32,9 +32,11 @@ export function useScreenAdSet(screen: AdScreen): ScreenAds {
   const [, relayout] = useReducer((n: number) => n + 1, 0);
   const [adSet] = useState(() => new ScreenAdSet(adScreens[screen], { ads, debugLog, adHelper }));
   useEffect(() => {
+    const before = [adSet._nativeAd, adSet._bannerAd];
     adSet.setUp(relayout);
     // Draw once more with the ads created: a phone's banner loads through its (collapsed) view.
-    relayout();
+    // Where set-up created none (a browser has no ads), the screen is already as it will be.
+    if (adSet._nativeAd !== before[0] || adSet._bannerAd !== before[1]) relayout();
     return () => adSet.remove();
   }, [adSet]);
   const slot = (ad: LoadableAd | null, ready: boolean, size: SlotSize, testID: string) =>

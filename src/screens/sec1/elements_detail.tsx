@@ -20,8 +20,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import OrbitIcon from '@/assets/icons/orbit.svg';
-import WikiIcon from '@/assets/icons/wiki.svg';
 import type { ScreenAdSet } from '@/ads/screenAdSet';
 import { useScreenAdSet } from '@/ads/useScreenAdSet';
 import { BackArrow } from '@/components/BackArrow';
@@ -39,6 +37,7 @@ import { scaledFont } from '@/size_config';
 import { appBar, argbToCss, elevation, palette, textStyle, textTheme } from '@/theme';
 
 import { colourName } from './detail/colourName';
+import { OrbitIcon, WikiIcon } from './detail/detailIcons';
 import { FurtherPages } from './detail/FurtherPages';
 import { usePageSnap } from './usePageSnap';
 

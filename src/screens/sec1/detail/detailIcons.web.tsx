@@ -1,0 +1,43 @@
+// In the browser the page's two drawings are plain inline SVG, the same shapes as their files:
+// the SVG library would build a tree of toolkit views for them on every opening of the page.
+type Size = { width: number; height: number };
+
+const hidden = { 'aria-hidden': true, focusable: 'false' } as const;
+
+export function OrbitIcon({ width, height }: Size) {
+  return (
+    <svg
+      width={width}
+      height={height}
+      viewBox="0 0 20 20"
+      fill="none"
+      stroke="#FFFFFF"
+      strokeWidth={1.2}
+      {...hidden}
+    >
+      <ellipse cx="10" cy="10" rx="8.5" ry="3.4" />
+      <ellipse cx="10" cy="10" rx="8.5" ry="3.4" transform="rotate(60 10 10)" />
+      <ellipse cx="10" cy="10" rx="8.5" ry="3.4" transform="rotate(120 10 10)" />
+      <circle cx="10" cy="10" r="1.6" fill="#FFFFFF" stroke="none" />
+    </svg>
+  );
+}
+
+export function WikiIcon({ width, height }: Size) {
+  return (
+    <svg
+      width={width}
+      height={height}
+      viewBox="0 0 30 30"
+      fill="none"
+      stroke="#FFFFFF"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      {...hidden}
+    >
+      <circle cx="15" cy="15" r="13" />
+      <path d="M7.5 10.5 L11 20.5 L15 12.5 L19 20.5 L22.5 10.5" />
+    </svg>
+  );
+}

@@ -4,6 +4,8 @@
 import { Asset } from 'expo-asset';
 import { FontDisplay, type FontResource } from 'expo-font';
 
+import fallbackTable from './fontFallbacks.json';
+
 function swap(uri: number) {
   return { uri, display: FontDisplay.SWAP } satisfies FontResource;
 }
@@ -21,31 +23,27 @@ export const fontFaces = {
 
 type FaceName = keyof typeof fontFaces;
 
-// Local fonts with Arial's and Times New Roman's metrics, under the names each system gives them.
-const sans = ['Arial', 'ArialMT', 'Liberation Sans', 'Arimo', 'Helvetica'];
-const serif = ['Times New Roman', 'TimesNewRomanPSMT', 'Liberation Serif', 'Tinos', 'Times'];
-
-type Fallback = { local: string[]; cut?: string; metrics: [number, number, number, number] };
-
-// size-adjust, ascent, descent and line gap (percent) that make each local font take the room of
-// the face it stands in for: the face's line metrics over the ratio of average English text
-// widths, measured against Liberation Sans and Serif (metric twins of Arial and Times).
-const fallbacks: Record<FaceName, Fallback> = {
-  Poppins_200ExtraLight: { local: sans, metrics: [112.18, 93.6, 31.2, 8.91] },
-  Poppins_300Light: { local: sans, metrics: [113.22, 92.74, 30.91, 8.83] },
-  Poppins_400Regular: { local: sans, metrics: [114.11, 92.02, 30.67, 8.76] },
-  Poppins_400Regular_Italic: { local: sans, cut: 'Italic', metrics: [115.16, 91.17, 30.39, 8.68] },
-  Poppins_500Medium: { local: sans, metrics: [115.09, 91.23, 30.41, 8.69] },
-  Poppins_700Bold: { local: sans, cut: 'Bold', metrics: [108.08, 97.15, 32.38, 9.25] },
-  Poppins_900Black: { local: sans, cut: 'Bold', metrics: [109.73, 95.69, 31.9, 9.11] },
-  Lora_500Medium: { local: serif, metrics: [117.92, 85.31, 23.24, 0] },
-};
+// size-adjust, ascent, descent and line gap (percent) that make a local font with Arial's or
+// Times New Roman's metrics (under the names each system gives them) take the room of the face it
+// stands in for: the face's line metrics over the ratio of average English text widths, measured
+// against Liberation Sans and Serif. The export step reads the same table for the page's own
+// splash, so both draw alike while the faces load.
+type Fallback = { local: string; cut?: string; metrics: number[] };
+const fallbacks: Record<FaceName, Fallback> = fallbackTable.faces;
+const localFonts: Record<string, string[]> = fallbackTable.locals;
 
 const fallbackName = (face: FaceName) => `${face}_Fallback`;
 
 /** The style's font family: the face, then its stand-in while it loads. */
 export function styleFamily(face: FaceName): string {
   return `${face}, ${fallbackName(face)}`;
+}
+
+/** The families the page itself declares, in its own style sheet. */
+function declaredFamilies(): Set<string> {
+  const names = new Set<string>();
+  document.fonts.forEach((face) => names.add(face.family.replace(/^["']|["']$/g, '')));
+  return names;
 }
 
 let installed = false;
@@ -57,8 +55,12 @@ let installed = false;
 export function installFontFallbacks(): void {
   if (installed || typeof document === 'undefined' || !('fonts' in document)) return;
   installed = true;
+  const declared = declaredFamilies();
   for (const [face, { local, cut, metrics }] of Object.entries(fallbacks)) {
-    const names = local.flatMap((name) => (cut ? [`${name} ${cut}`, `${name}-${cut}`] : [name]));
+    if (declared.has(fallbackName(face as FaceName))) continue;
+    const names = localFonts[local].flatMap((name) =>
+      cut ? [`${name} ${cut}`, `${name}-${cut}`] : [name],
+    );
     const src = names.map((name) => `local("${name}")`).join(', ');
     const [size, ascent, descent, gap] = metrics.map((m) => `${m}%`);
     const descriptors: FontFaceDescriptors & { sizeAdjust: string } = {
@@ -85,7 +87,11 @@ export function useFontFaces(): boolean {
   installFontFallbacks();
   if (!facesInstalled && typeof document !== 'undefined' && 'fonts' in document) {
     facesInstalled = true;
+    const declared = declaredFamilies();
     for (const [face, { uri }] of Object.entries(fontFaces)) {
+      // The page's own splash declares its faces; a second face of the same name would be
+      // fetched and swapped in again.
+      if (declared.has(face)) continue;
       const url = Asset.fromModule(uri).uri;
       document.fonts.add(new FontFace(face, `url("${url}")`, { display: 'swap' }));
     }

@@ -104,10 +104,12 @@ test('the splash draws before its fonts arrive, and does not move when they do',
     await held;
     await route.continue();
   });
-  await page.goto(url);
+  // The page asks for its splash faces as it loads, so its load event waits for them too.
+  await page.goto(url, { waitUntil: 'commit' });
   const title = page.getByText('Periodic Table', { exact: true });
   const button = page.getByRole('button', { name: 'Continue' });
-  await button.waitFor();
+  // The app's own splash, once it has taken over from the one the page draws.
+  await page.locator('#root [aria-label="Continue"]').waitFor();
   assert.equal(await page.evaluate(() => document.fonts.check('16px Poppins_400Regular')), false);
   const before = [await title.boundingBox(), await button.boundingBox()];
 

@@ -7,6 +7,7 @@ const fs = require('fs');
 const path = require('path');
 const { generateSW } = require('workbox-build');
 
+const { withSplashShell } = require('./splash-shell');
 const { iconIco, iconPng } = require('./web-icons');
 
 const root = path.join(__dirname, '..');
@@ -116,7 +117,8 @@ async function postExport(dist) {
     JSON.stringify(manifest(icons), null, 2) + '\n',
   );
   fs.writeFileSync(path.join(dist, 'robots.txt'), 'User-agent: *\nAllow: /\n');
-  fs.writeFileSync(index, withWebAppTags(fs.readFileSync(index, 'utf8'), icons));
+  const page = withWebAppTags(fs.readFileSync(index, 'utf8'), icons);
+  fs.writeFileSync(index, withSplashShell(page, dist));
 
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,

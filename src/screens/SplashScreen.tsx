@@ -1,11 +1,14 @@
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenAdSet } from '@/ads/useScreenAdSet';
 import { useScreenHeading } from '@/components/AppBar';
 import { DefaultButton } from '@/components/default_button';
+import { tapGuardTiming } from '@/components/tapGuard';
 import { useSizeCapture } from '@/components/useSizeCapture';
 import type { ScreenProps } from '@/navigationTypes';
+import { handOverSplashShell } from '@/platform/splashShell';
 import { scaledFont, SizeConfig } from '@/size_config';
 import { palette, textStyle, textTheme } from '@/theme';
 
@@ -26,6 +29,14 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const heading = useScreenHeading('Periodic Table', '');
 
   const onContinue = () => adSet.showInterstitialThen(() => navigation.push('HomePage'));
+
+  // The page's own splash, drawn before the app ran, gives way in the frame this one is first
+  // drawn in; a tap on its Continue, or on this one before it takes taps, acts once it does.
+  useLayoutEffect(
+    () => handOverSplashShell(tapGuardTiming.settleMs, onContinue),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- handed over once, on first drawing
+    [],
+  );
 
   return (
     <SafeAreaView role="main" style={styles.screen}>

@@ -1,0 +1,160 @@
+// The splash screen drawn by index.html itself, so the first paint waits for no script: the same
+// logo, sizes, faces and button as the app's SplashScreen, laid over the page until the app's own
+// splash is drawn and takes its place (src/platform/splashShell.web.ts). A tap on its Continue
+// before then is kept and acted on once the app runs.
+const fs = require('fs');
+const path = require('path');
+
+const fallbackTable = require('../src/theme/fontFallbacks.json');
+
+const base = '#082032';
+const ink = 'rgba(255,255,255,0.24)';
+// The faces the splash draws in: "Pt" and "2021", "Periodic Table", the button's label.
+const faces = ['Poppins_900Black', 'Poppins_400Regular', 'Poppins_500Medium'];
+
+/** The address the export gives a font file, as the app's own font loader asks for it. */
+function fontUrl(dist, face) {
+  const pattern = new RegExp(`^${face}\\.[0-9a-f]{20,}\\.woff2$`);
+  const search = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        const found = search(file);
+        if (found) return found;
+      } else if (pattern.test(entry.name)) return file;
+    }
+    return null;
+  };
+  const file = search(path.join(dist, 'assets'));
+  if (!file) throw new Error(`${dist} holds no font file for ${face}`);
+  return '/' + path.relative(dist, file).split(path.sep).join('/');
+}
+
+/** The stand-in's rule, as src/theme/fontSources.ts registers it. */
+function fallbackRule(face) {
+  const { local, cut, metrics } = fallbackTable.faces[face];
+  const names = fallbackTable.locals[local].flatMap((name) =>
+    cut ? [`${name} ${cut}`, `${name}-${cut}`] : [name],
+  );
+  const [size, ascent, descent, gap] = metrics.map((m) => `${m}%`);
+  return (
+    `@font-face{font-family:${face}_Fallback;src:${names.map((n) => `local("${n}")`).join(',')};` +
+    `font-style:${cut === 'Italic' ? 'italic' : 'normal'};size-adjust:${size};` +
+    `ascent-override:${ascent};descent-override:${descent};line-gap-override:${gap}}`
+  );
+}
+
+const family = (face) => `font-family:${face},${face}_Fallback`;
+
+function styles(urls) {
+  const fontRules = faces.map(
+    (face) =>
+      `@font-face{font-family:${face};src:url("${urls[face]}") format("woff2");font-display:swap}` +
+      fallbackRule(face),
+  );
+  // The sizes come from the script below: fractions of the window and the user's text size.
+  return [
+    ...fontRules,
+    `#splash-shell{position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;` +
+      `overflow-x:hidden;overflow-y:auto;background:${base};` +
+      'padding:env(safe-area-inset-top) env(safe-area-inset-right) ' +
+      'env(safe-area-inset-bottom) env(safe-area-inset-left)}',
+    '#splash-shell>*{flex-shrink:0}',
+    `#splash-shell .logo{display:flex;flex-direction:column;align-items:center;width:var(--w);` +
+      `background:${base};border-radius:0 0 450px 450px}`,
+    '#splash-shell .line{margin:0;color:#fff;letter-spacing:2px;text-align:center;' +
+      'font-weight:400;white-space:pre-wrap;overflow-wrap:break-word}',
+    `#splash-shell .pt{${family('Poppins_900Black')};font-size:var(--pt)}`,
+    `#splash-shell .title{${family('Poppins_400Regular')};font-size:var(--title)}`,
+    `#splash-shell .year{${family('Poppins_900Black')};font-size:var(--year)}`,
+    '#splash-shell .gap{flex-grow:1}',
+    '#splash-shell .margin{margin:10px 5px 0}',
+    `#splash-shell button{position:relative;display:flex;align-items:center;justify-content:center;` +
+      `box-sizing:border-box;width:100%;height:var(--button);margin:0;padding:0;border:0;` +
+      `border-radius:20px;overflow:hidden;background:${base};box-shadow:0 0 10px 1px #fff;` +
+      'cursor:pointer;touch-action:manipulation;-webkit-tap-highlight-color:transparent}',
+    `#splash-shell button:active::after{content:"";position:absolute;inset:0;background:${ink}}`,
+    `#splash-shell .label{padding:0 12px;color:#fff;letter-spacing:0.1px;text-align:center;` +
+      `${family('Poppins_500Medium')};font-size:var(--label);line-height:var(--label-line)}`,
+  ].join('\n');
+}
+
+const markup = [
+  '<div id="splash-shell" role="main">',
+  '<div class="logo">',
+  '<div class="line pt">Pt</div>',
+  '<h1 class="line title">Periodic Table</h1>',
+  '<div class="line year">2021</div>',
+  '</div>',
+  '<div class="gap"></div>',
+  '<div class="margin"><button type="button" role="button" aria-label="Continue">',
+  '<div class="label">Continue</div>',
+  '</button></div>',
+  '</div>',
+].join('\n');
+
+// Runs before the first paint: the app's own formulas (SplashScreen, DefaultButton, scaledFont)
+// over the window the app will measure. Other addresses open their own screen, not the splash.
+const script = `(function () {
+  // The stand-ins load at once, as the app's own do, so the set of fonts never waits on one that
+  // is not drawn with.
+  document.fonts.forEach(function (face) {
+    if (/_Fallback$/.test(face.family)) face.load().catch(function () {});
+  });
+  var shell = document.getElementById('splash-shell');
+  if (location.pathname !== '/') return shell.remove();
+  function size() {
+    if (!shell.isConnected) return;
+    var root = document.documentElement;
+    var view = window.visualViewport;
+    var width = view ? Math.round(view.width * view.scale) : root.clientWidth;
+    var height = view ? Math.round(view.height * view.scale) : root.clientHeight;
+    var px = parseFloat(getComputedStyle(root).fontSize);
+    var fontScale = px > 0 ? px / 16 : 1;
+    var scaled = function (size, cap) { return size * Math.min(fontScale, cap); };
+    var label = Math.max(9, scaled(14, 2));
+    var line = Math.ceil(label * 1.5);
+    var set = function (name, value) { shell.style.setProperty(name, value + 'px'); };
+    set('--w', width);
+    set('--pt', scaled(60, 1.3));
+    set('--title', scaled(height / 30, 2));
+    set('--year', scaled(height / 50, 2));
+    set('--label', label);
+    set('--label-line', line);
+    set('--button', Math.max(height / 15, line + 16));
+  }
+  size();
+  addEventListener('resize', size);
+  shell.querySelector('button').addEventListener('click', function () {
+    shell.dataset.tapped = 'true';
+  });
+})();`;
+
+const headStart = '<!-- splash: head -->';
+const headEnd = '<!-- /splash: head -->';
+const bodyStart = '<!-- splash: body -->';
+const bodyEnd = '<!-- /splash: body -->';
+
+/** index.html with the splash drawn in, replacing that of an earlier run. */
+function withSplashShell(html, dist) {
+  const strip = (text, start, end) => text.replace(new RegExp(`${start}[\\s\\S]*?${end}\\n`), '');
+  const page = strip(strip(html, headStart, headEnd), bodyStart, bodyEnd);
+  const root = '<div id="root"></div>';
+  if (!page.includes('</head>') || !page.includes(root)) {
+    throw new Error(`index.html has no </head> or ${root}`);
+  }
+  const urls = Object.fromEntries(faces.map((face) => [face, fontUrl(dist, face)]));
+  const head = [
+    headStart,
+    // Fetched with the page, before any script asks for them.
+    ...faces.map(
+      (face) => `<link rel="preload" href="${urls[face]}" as="font" type="font/woff2" crossorigin>`,
+    ),
+    `<style id="splash-style">\n${styles(urls)}\n</style>`,
+    headEnd,
+  ].join('\n');
+  const body = [bodyStart, markup, `<script>\n${script}\n</script>`, bodyEnd].join('\n');
+  return page.replace('</head>', `${head}\n</head>`).replace(root, `${root}\n${body}`);
+}
+
+module.exports = { withSplashShell, fontUrl };

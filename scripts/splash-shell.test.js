@@ -1,0 +1,59 @@
+/* global describe, it, expect */
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const { withSplashShell } = require('./splash-shell');
+
+const page = [
+  '<html><head><title>Periodic Table</title></head><body>',
+  '<div id="root"></div>',
+  '<script src="/_expo/static/js/web/index-0123.js" defer></script>',
+  '</body></html>',
+].join('\n');
+
+const hash = 'a'.repeat(32);
+
+function exportWithFonts(faces) {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'splash-shell-'));
+  const fonts = path.join(dist, 'assets', 'assets', 'fonts');
+  fs.mkdirSync(fonts, { recursive: true });
+  for (const face of faces) fs.writeFileSync(path.join(fonts, `${face}.${hash}.woff2`), '');
+  return dist;
+}
+
+const splashFaces = ['Poppins_900Black', 'Poppins_400Regular', 'Poppins_500Medium'];
+
+describe('the splash drawn into the page', () => {
+  it('preloads and declares its three faces at the addresses the app asks for', () => {
+    const html = withSplashShell(page, exportWithFonts([...splashFaces, 'Lora_500Medium']));
+    for (const face of splashFaces) {
+      const url = `/assets/assets/fonts/${face}.${hash}.woff2`;
+      expect(html).toContain(`<link rel="preload" href="${url}" as="font" type="font/woff2"`);
+      expect(html).toContain(`font-family:${face};src:url("${url}")`);
+      expect(html).toContain(`font-family:${face}_Fallback;src:local(`);
+    }
+    expect(html).not.toContain('Lora_500Medium');
+  });
+
+  it('sits after the root and before the app script, so it is drawn before the script runs', () => {
+    const html = withSplashShell(page, exportWithFonts(splashFaces));
+    const at = (text) => html.indexOf(text);
+    expect(at('<div id="root"></div>')).toBeLessThan(at('<div id="splash-shell"'));
+    expect(at('<div id="splash-shell"')).toBeLessThan(at('index-0123.js'));
+    expect(html).toContain('role="button" aria-label="Continue"');
+  });
+
+  it('replaces its own earlier copy when run again', () => {
+    const dist = exportWithFonts(splashFaces);
+    const once = withSplashShell(page, dist);
+    expect(withSplashShell(once, dist)).toBe(once);
+  });
+
+  it.each([
+    ['a page without the root', page.replace('<div id="root"></div>', ''), splashFaces, /root/],
+    ['an export without a face', page, splashFaces.slice(1), /Poppins_900Black/],
+  ])('refuses %s', (_, html, faces, message) => {
+    expect(() => withSplashShell(html, exportWithFonts(faces))).toThrow(message);
+  });
+});

@@ -1,0 +1,6 @@
+// Loaded on phones: the native splash hands over by itself, so there is no page splash to take.
+
+/** Hands the page's own splash over to the app's; returns what undoes it. */
+export function handOverSplashShell(_afterMs: number, _onTapped: () => void): () => void {
+  return () => {};
+}

@@ -138,10 +138,14 @@ const bodyEnd = '<!-- /splash: body -->';
 /** index.html with the splash drawn in, replacing that of an earlier run. */
 function withSplashShell(html, dist) {
   const strip = (text, start, end) => text.replace(new RegExp(`${start}[\\s\\S]*?${end}\\n`), '');
-  const page = strip(strip(html, headStart, headEnd), bodyStart, bodyEnd);
+  // The app's script, as the bundler wrote it or as an earlier run moved it.
+  const tag = /\n?\s*<script src="([^"]+)" defer><\/script>/;
+  const moved = /data-app-script="([^"]+)"/;
+  const appScript = (tag.exec(html) ?? moved.exec(html))?.[1];
+  const page = strip(strip(html, headStart, headEnd), bodyStart, bodyEnd).replace(tag, '');
   const root = '<div id="root"></div>';
-  if (!page.includes('</head>') || !page.includes(root)) {
-    throw new Error(`index.html has no </head> or ${root}`);
+  if (!page.includes('</head>') || !page.includes(root) || !appScript) {
+    throw new Error(`index.html has no </head>, ${root} or app script`);
   }
   const urls = Object.fromEntries(faces.map((face) => [face, fontUrl(dist, face)]));
   const head = [
@@ -151,9 +155,25 @@ function withSplashShell(html, dist) {
       (face) => `<link rel="preload" href="${urls[face]}" as="font" type="font/woff2" crossorigin>`,
     ),
     `<style id="splash-style">\n${styles(urls)}\n</style>`,
+    `<link rel="preload" href="${appScript}" as="script">`,
     headEnd,
   ].join('\n');
-  const body = [bodyStart, markup, `<script>\n${script}\n</script>`, bodyEnd].join('\n');
+  // The app's script runs after the splash has been painted, not before: fetched at once, but
+  // evaluating it would hold the first frame back by a few hundred milliseconds on a slow phone.
+  const loader =
+    `<script data-app-script="${appScript}">\n` +
+    '(function () {\n' +
+    '  function start() {\n' +
+    "    var script = document.createElement('script');\n" +
+    `    script.src = '${appScript}';\n` +
+    '    document.body.appendChild(script);\n' +
+    '  }\n' +
+    // A tab opened in the background paints nothing, so it does not wait for a frame.
+    "  if (document.visibilityState === 'hidden') start();\n" +
+    '  else requestAnimationFrame(function () { setTimeout(start, 0); });\n' +
+    '})();\n' +
+    '</script>';
+  const body = [bodyStart, markup, `<script>\n${script}\n</script>`, loader, bodyEnd].join('\n');
   return page.replace('</head>', `${head}\n</head>`).replace(root, `${root}\n${body}`);
 }
 

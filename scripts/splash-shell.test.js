@@ -36,11 +36,17 @@ describe('the splash drawn into the page', () => {
     expect(html).not.toContain('Lora_500Medium');
   });
 
-  it('sits after the root and before the app script, so it is drawn before the script runs', () => {
+  it('sits after the root, and the app script starts only after it is painted', () => {
     const html = withSplashShell(page, exportWithFonts(splashFaces));
     const at = (text) => html.indexOf(text);
     expect(at('<div id="root"></div>')).toBeLessThan(at('<div id="splash-shell"'));
-    expect(at('<div id="splash-shell"')).toBeLessThan(at('index-0123.js'));
+    expect(at('<div id="splash-shell"')).toBeLessThan(
+      at("script.src = '/_expo/static/js/web/index-0123.js'"),
+    );
+    expect(html).toContain(
+      '<link rel="preload" href="/_expo/static/js/web/index-0123.js" as="script">',
+    );
+    expect(html).not.toContain('defer></script>');
     expect(html).toContain('role="button" aria-label="Continue"');
   });
 
@@ -52,6 +58,12 @@ describe('the splash drawn into the page', () => {
 
   it.each([
     ['a page without the root', page.replace('<div id="root"></div>', ''), splashFaces, /root/],
+    [
+      'a page without the app script',
+      page.replace(/<script.*<\/script>/, ''),
+      splashFaces,
+      /script/,
+    ],
     ['an export without a face', page, splashFaces.slice(1), /Poppins_900Black/],
   ])('refuses %s', (_, html, faces, message) => {
     expect(() => withSplashShell(html, exportWithFonts(faces))).toThrow(message);

@@ -93,14 +93,15 @@ const markup = [
   '</div>',
 ].join('\n');
 
+// The stand-ins load at once, as the app's own do, so the set of fonts never waits on one that is
+// not drawn with; before the first frame, so its first check already finds them in.
+const fallbackLoader = `document.fonts.forEach(function (face) {
+  if (/_Fallback$/.test(face.family)) face.load().catch(function () {});
+});`;
+
 // Runs before the first paint: the app's own formulas (SplashScreen, DefaultButton, scaledFont)
 // over the window the app will measure. Other addresses open their own screen, not the splash.
 const script = `(function () {
-  // The stand-ins load at once, as the app's own do, so the set of fonts never waits on one that
-  // is not drawn with.
-  document.fonts.forEach(function (face) {
-    if (/_Fallback$/.test(face.family)) face.load().catch(function () {});
-  });
   var shell = document.getElementById('splash-shell');
   if (location.pathname !== '/') return shell.remove();
   function size() {
@@ -155,6 +156,7 @@ function withSplashShell(html, dist) {
       (face) => `<link rel="preload" href="${urls[face]}" as="font" type="font/woff2" crossorigin>`,
     ),
     `<style id="splash-style">\n${styles(urls)}\n</style>`,
+    `<script>\n${fallbackLoader}\n</script>`,
     `<link rel="preload" href="${appScript}" as="script">`,
     headEnd,
   ].join('\n');

@@ -22,19 +22,34 @@ export function handOverSplashShell(afterMs: number, onTapped: () => void): () =
   const shell = typeof document === 'undefined' ? null : document.getElementById('splash-shell');
   if (!shell) return () => {};
   // Its style sheet stays: the app draws in the faces it declares.
-  shell.replaceChildren();
   shell.setAttribute('aria-hidden', 'true');
   shell.style.background = 'transparent';
-  const continueButton = document.querySelector('#root [role="button"][aria-label="Continue"]');
+  const continueButton = document.querySelector<HTMLElement>(
+    '#root [role="button"][aria-label="Continue"]',
+  );
+  const hadFocus = shell.contains(document.activeElement);
+  shell.replaceChildren();
+  // A keyboard user on the page's Continue stays on Continue, and Enter there is kept too.
+  if (hadFocus) continueButton?.focus();
+  const onKey = (event: KeyboardEvent) => {
+    if ((event.key === 'Enter' || event.key === ' ') && document.activeElement === continueButton) {
+      event.preventDefault();
+      event.stopPropagation();
+      shell.dataset.tapped = 'true';
+    }
+  };
+  document.addEventListener('keydown', onKey, true);
   shell.addEventListener('click', (event) => {
     if (isInside(event, continueButton)) shell.dataset.tapped = 'true';
   });
-  const timer = setTimeout(() => {
-    shell.remove();
-    if (shell.dataset.tapped === 'true') onTapped();
-  }, afterMs);
-  return () => {
+  const finish = () => {
     clearTimeout(timer);
+    document.removeEventListener('keydown', onKey, true);
     shell.remove();
   };
+  const timer = setTimeout(() => {
+    finish();
+    if (shell.dataset.tapped === 'true') onTapped();
+  }, afterMs);
+  return finish;
 }

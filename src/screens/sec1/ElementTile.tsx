@@ -21,7 +21,7 @@ import { elevation, palette, primaryTextTheme, textStyle, textTheme } from '@/th
 import { categoryFill } from './categoryColor';
 import { elementLabel } from './elementLabel';
 import { noDataSwatch } from './noDataSwatch';
-import { nameFont, type tileMetrics } from './tileMetrics';
+import { fittedByLength, type tileMetrics } from './tileMetrics';
 
 export { elementLabel };
 
@@ -32,16 +32,7 @@ export function tileTextStyles(m: ReturnType<typeof tileMetrics>) {
     symbol: textStyle(primaryTextTheme.h2, { fontSize: m.symbol }),
     name: textStyle(textTheme.body2, { color: palette.white }),
   });
-  // A text's size depends only on its length, so a few styles serve every name and value.
-  const byLength = new Map<number, { fontSize: number }>();
-  const fitted = (text: string) => {
-    let style = byLength.get(text.length);
-    if (!style) {
-      style = StyleSheet.create({ s: { fontSize: nameFont(text, m.name, m.cell) } }).s;
-      byLength.set(text.length, style);
-    }
-    return style;
-  };
+  const fitted = fittedByLength(m, (fontSize) => StyleSheet.create({ s: { fontSize } }).s);
   return { ...fixed, fitted };
 }
 export type TileTextStyles = ReturnType<typeof tileTextStyles>;

@@ -4,26 +4,16 @@ import { memo, type CSSProperties } from 'react';
 
 import type { TileLook } from '@/data/colourViews';
 import type { ElementData } from '@/data/ElementData';
-import { argbToCss } from '@/theme/colors';
 
-import { categoryColor } from './categoryColor';
+import { categoryFill } from './categoryColor';
 import { elementLabel } from './elementLabel';
-import { nameFont, type tileMetrics } from './tileMetrics';
+import { fittedByLength, type tileMetrics } from './tileMetrics';
 
 export { elementLabel };
 
 /** Each name's or value's fitted size, worked out once per text length for one layout. */
-export function tileFonts(m: ReturnType<typeof tileMetrics>) {
-  const byLength = new Map<number, string>();
-  return (text: string) => {
-    let size = byLength.get(text.length);
-    if (!size) {
-      size = `${nameFont(text, m.name, m.cell)}px`;
-      byLength.set(text.length, size);
-    }
-    return size;
-  };
-}
+export const tileFonts = (m: ReturnType<typeof tileMetrics>) =>
+  fittedByLength(m, (size) => `${size}px`);
 export type TileFonts = ReturnType<typeof tileFonts>;
 
 type Props = {
@@ -62,19 +52,8 @@ export const ElementTile = memo(function ElementTile({ element, column, row, fon
           {look.value}
         </span>
       ) : (
-        <span className="pt-rule" style={ruleOf(element.category)} />
+        <span className="pt-rule" style={categoryFill(element.category)} />
       )}
     </button>
   );
 });
-
-const rules = new Map<string | undefined, CSSProperties>();
-
-function ruleOf(category: string | undefined): CSSProperties {
-  let rule = rules.get(category);
-  if (!rule) {
-    rule = { color: argbToCss(categoryColor(category)) };
-    rules.set(category, rule);
-  }
-  return rule;
-}

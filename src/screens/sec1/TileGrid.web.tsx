@@ -52,7 +52,6 @@ export function TileGrid({ list, metrics }: Props) {
         '--pt-cell': `${metrics.cell}px`,
         '--pt-number': `${metrics.number}px`,
         '--pt-symbol': `${metrics.symbol}px`,
-        '--pt-name': `${metrics.name}px`,
       }) as CSSProperties,
     [list.length, metrics],
   );
@@ -157,8 +156,7 @@ const tileCss = `
 .pt-name, .pt-value { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 .pt-value { min-height: 16px; display: flex !important; align-items: center;
   justify-content: center; }
-.pt-rule { height: 16px; background: linear-gradient(currentColor, currentColor) center / 100% 0.8px
-  no-repeat; }
+.pt-rule { box-sizing: border-box; height: 16px; padding: 7.6px 0; background-clip: content-box; }
 `;
 
 const installTileStyles = styleSheetOnce(tileCss);

@@ -35,6 +35,25 @@ export function nameFont(text: string, size: number, cell: number): number {
   return Math.max(minNameFont, Math.min(size, fits));
 }
 
+/**
+ * Something made from each text's fitted name size, once per text length: the size depends only
+ * on the length, so a few serve every name and value of one layout.
+ */
+export function fittedByLength<T>(
+  m: ReturnType<typeof tileMetrics>,
+  make: (fontSize: number) => T,
+): (text: string) => T {
+  const byLength = new Map<number, T>();
+  return (text) => {
+    let made = byLength.get(text.length);
+    if (made === undefined) {
+      made = make(nameFont(text, m.name, m.cell));
+      byLength.set(text.length, made);
+    }
+    return made;
+  };
+}
+
 /** Items in columns of ten, filled column by column from the left. */
 export function toColumns<T>(items: readonly T[]): T[][] {
   const columns: T[][] = [];

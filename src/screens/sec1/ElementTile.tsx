@@ -16,21 +16,21 @@ import { useActOnce } from '@/components/TapGuardScope';
 import type { TileLook } from '@/data/colourViews';
 import type { ElementData } from '@/data/ElementData';
 import type { RootStackParamList } from '@/navigationTypes';
-import { elevation, palette, primaryTextTheme, textStyle, textTheme } from '@/theme';
+import { elevation, palette } from '@/theme';
 
 import { categoryFill } from './categoryColor';
 import { elementLabel } from './elementLabel';
 import { noDataSwatch } from './noDataSwatch';
-import { fittedByLength, type tileMetrics } from './tileMetrics';
+import { fittedByLength, tileText, type tileMetrics } from './tileMetrics';
 
 export { elementLabel };
 
 /** Styles shared by every tile of one layout, registered once so no tile resolves its own. */
 export function tileTextStyles(m: ReturnType<typeof tileMetrics>) {
   const fixed = StyleSheet.create({
-    number: textStyle(textTheme.body2, { color: palette.white, fontSize: m.number }),
-    symbol: textStyle(primaryTextTheme.h2, { fontSize: m.symbol }),
-    name: textStyle(textTheme.body2, { color: palette.white }),
+    number: { ...tileText.number, fontSize: m.number },
+    symbol: { ...tileText.symbol, fontSize: m.symbol },
+    name: tileText.name,
   });
   const fitted = fittedByLength(m, (fontSize) => StyleSheet.create({ s: { fontSize } }).s);
   return { ...fixed, fitted };

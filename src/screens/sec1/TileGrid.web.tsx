@@ -13,7 +13,9 @@ import {
   type MouseEvent,
   type RefObject,
 } from 'react';
+import type { TextStyle } from 'react-native';
 
+import { cssRule, systemFont } from '@/components/cssRule';
 import { styleSheetOnce } from '@/components/styleSheetOnce';
 import { useActOnce } from '@/components/TapGuardScope';
 import type { ElementData, ElementList } from '@/data/ElementData';
@@ -22,7 +24,7 @@ import { elevation, palette } from '@/theme';
 
 import { ElementTile, tileFonts } from './ElementTile.web';
 import { LooksContext } from './looksContext';
-import type { tileMetrics } from './tileMetrics';
+import { tileText, type tileMetrics } from './tileMetrics';
 
 type Props = { list: ElementList; metrics: ReturnType<typeof tileMetrics> };
 
@@ -128,10 +130,13 @@ function useColumnsInSight(grid: RefObject<HTMLElement | null>, cell: number): S
   return sight;
 }
 
-const font = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 const shadowOf = (level: number) => elevation(level).boxShadow as string;
 
-// The tiles' look, registered once for the document rather than resolved per tile.
+// The texts' size comes from the grid's own variables or from each text's fitted size.
+const unsized = (style: TextStyle): TextStyle => ({ ...style, fontSize: undefined });
+
+// The tiles' look, registered once for the document rather than resolved per tile; the texts
+// follow the phone tile's recipe.
 const tileCss = `
 .pt-grid { display: grid; grid-template-rows: repeat(${rows}, var(--pt-cell));
   grid-auto-columns: var(--pt-cell); }
@@ -139,7 +144,7 @@ const tileCss = `
   justify-content: space-between; width: calc(var(--pt-cell) - 4px);
   height: calc(var(--pt-cell) - 4px); contain: size layout style; margin: 2px; padding: 4px; border: 0; border-radius: 10px;
   overflow: hidden; background-color: ${palette.base}; color: ${palette.white};
-  box-shadow: ${shadowOf(20)}; transition: box-shadow 200ms; font-family: ${font};
+  box-shadow: ${shadowOf(20)}; transition: box-shadow 200ms; font-family: ${systemFont};
   font-weight: 400; line-height: normal; text-align: center; cursor: pointer;
   -webkit-tap-highlight-color: transparent; }
 .pt-tile:active { box-shadow: ${shadowOf(8)}; }
@@ -148,11 +153,13 @@ const tileCss = `
 .pt-tile:focus { outline: none; }
 .pt-tile:focus-visible { outline: 2px solid ${palette.white}; outline-offset: 1px; }
 .pt-tile.pt-none { border: 1px dashed ${palette.outline}; }
-.pt-tile > span { display: block; min-width: 0; letter-spacing: 0.25px; }
+.pt-tile > span { display: block; min-width: 0; }
+${cssRule('.pt-number', unsized(tileText.number))}
+${cssRule('.pt-symbol', unsized(tileText.symbol))}
+${cssRule('.pt-name, .pt-value', unsized(tileText.name))}
 .pt-number { align-self: flex-start; font-size: var(--pt-number); }
-.pt-symbol { font-size: var(--pt-symbol); font-weight: 300; letter-spacing: -0.5px !important;
-  color: rgba(255,255,255,0.7); }
-.pt-look .pt-symbol { color: inherit; }
+.pt-symbol { font-size: var(--pt-symbol); }
+.pt-look > span { color: inherit; }
 .pt-name, .pt-value { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 .pt-value { min-height: 16px; display: flex !important; align-items: center;
   justify-content: center; }

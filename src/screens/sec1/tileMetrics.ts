@@ -1,3 +1,5 @@
+import { palette, primaryTextTheme, textStyle, textTheme } from '@/theme';
+
 /** The smallest name a tile draws, in logical pixels: below it names stop being readable. */
 export const minNameFont = 9;
 /** Tile texts follow the user's text size up to this multiple; the tiles grow to hold them. */
@@ -53,6 +55,13 @@ export function fittedByLength<T>(
     return made;
   };
 }
+
+/** The tiles' texts before their sizes, which follow the layout: the same on every platform. */
+export const tileText = {
+  number: textStyle(textTheme.body2, { color: palette.white }),
+  symbol: textStyle(primaryTextTheme.h2),
+  name: textStyle(textTheme.body2, { color: palette.white }),
+};
 
 /** Items in columns of ten, filled column by column from the left. */
 export function toColumns<T>(items: readonly T[]): T[][] {

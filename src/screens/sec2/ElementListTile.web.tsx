@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, type FocusEvent } from 'react';
 
+import { cssRule, systemFont } from '@/components/cssRule';
 import { iconPaths } from '@/components/iconPaths';
 import { useActOnce } from '@/components/TapGuardScope';
 import type { ElementData } from '@/data/ElementData';
@@ -13,7 +14,6 @@ import { elementLabel } from '@/screens/sec1/ElementTile';
 import { SizeConfig } from '@/size_config';
 import { palette } from '@/theme';
 
-import { cssRule } from './cssRule';
 import { listTileLayout, listTileSizes, listTileStyles, listWidth } from './listTileSizes';
 
 export { listTileSizes, listWidth };
@@ -74,7 +74,7 @@ const viewReset =
   'padding:0;position:relative;text-decoration:none;z-index:0';
 const textReset =
   'background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;' +
-  'font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;' +
+  `font:14px ${systemFont};` +
   'list-style:none;margin:0;padding:0;position:relative;text-align:start;' +
   'text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word';
 

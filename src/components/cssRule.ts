@@ -24,3 +24,7 @@ export function cssRule(selector: string, style: object): string {
   }
   return `${selector}{${declarations.join(';')}}`;
 }
+
+/** The toolkit's default face for text that names no family of its own. */
+export const systemFont =
+  '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';

@@ -5,6 +5,7 @@ import { createPortal } from 'react-dom';
 import type { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { cssRule } from '@/components/cssRule';
 import { styleSheetOnce } from '@/components/styleSheetOnce';
 import { colourViewIds, colourViewTitles, type ColourView } from '@/data/colourViews';
 import { elevation, palette, textStyle, textTheme } from '@/theme';
@@ -105,9 +106,8 @@ const menuCss = `
   box-shadow: ${elevation(8).boxShadow as string}; }
 .cb-item { display: flex; flex-direction: row; align-items: center; min-height: 48px;
   margin: 0; padding: 0 16px; border: 0; background: none; text-align: start; cursor: pointer;
-  font-family: ${text.fontFamily}; font-size: ${text.fontSize}px;
-  letter-spacing: ${String(text.letterSpacing)}px; line-height: normal; color: ${String(text.color)};
-  -webkit-tap-highlight-color: transparent; }
+  line-height: normal; -webkit-tap-highlight-color: transparent; }
+${cssRule('.cb-item', text)}
 .cb-item:active, .cb-item:focus { background-color: rgba(255,255,255,0.12); outline: none; }
 .cb-item:focus-visible { outline: 2px solid ${palette.white}; outline-offset: -2px; }
 .cb-check { width: 28px; flex: none; }

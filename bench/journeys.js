@@ -210,6 +210,27 @@ async function fontWaitRun(browser, url, holdMs = 1500) {
 }
 
 /**
+ * Whether the element page's further pages are drawn: its properties and a row of its isotopes
+ * table. A build that has them draws them on every page; one that has none is known by the
+ * first page.
+ */
+async function furtherPagesDrawn(page, timeout) {
+  const drawn = () =>
+    [...document.querySelectorAll('h1, h2, h3, [role="heading"]')].some(
+      (h) => h.textContent === 'Properties',
+    ) &&
+    document.querySelectorAll(
+      '[aria-label^="Isotopes of "] [role="row"], [aria-label^="Isotopes of "] tr',
+    ).length >= 2;
+  try {
+    await page.waitForFunction(drawn, null, { polling: 50, timeout });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * JS heap after one element page against after `pages`, each opened from the grid and closed.
  * Heap size does not depend on CPU speed, so this pass runs unthrottled to save time.
  */
@@ -226,11 +247,14 @@ async function memoryRun(browser, url, tiles, pages, { splash = true } = {}) {
     await guardedTap(card(page, 'Periodic Table'));
     await page.waitForFunction((t) => window.__bench.count(t.selector) >= t.count, gridTiles);
     let afterOne = 0;
+    let further = false;
     for (let i = 0; i < pages; i++) {
       await guardedTap(page.locator(`[role="button"][aria-label^="${tiles[i % tiles.length]}"]`));
       await page.waitForFunction(() => window.__bench.visibleText('Overview'), null, {
         polling: 50,
       });
+      if (i === 0) further = await furtherPagesDrawn(page, 5000);
+      else if (further) await furtherPagesDrawn(page, 30000);
       await tapBack(page);
       await page.waitForFunction(() => !window.__bench.visibleText('Overview'), null, {
         polling: 50,
@@ -239,7 +263,7 @@ async function memoryRun(browser, url, tiles, pages, { splash = true } = {}) {
     }
     await settle(page);
     const afterAll = await heapUsed(cdp);
-    return { pages, afterOne, afterAll, growth: afterAll - afterOne };
+    return { pages, further, afterOne, afterAll, growth: afterAll - afterOne };
   } finally {
     await context.close();
   }
@@ -331,6 +355,7 @@ async function sliderSteps(page) {
   }
   await press('Home', '0');
   const steps = [];
+  const inSight = [];
   const kelvin = [];
   for (const w of walk) {
     const value = String(w.kelvin);
@@ -344,14 +369,15 @@ async function sliderSteps(page) {
       attr: [valueNow, 'aria-valuenow', value],
     };
     const ms = await orNull(() =>
-      timedKey(page, 'PageUp', 'labels', { ...arg, timeout: redrawTimeout }),
+      timedKey(page, 'PageUp', 'labels', { ...arg, timeout: redrawTimeout, inSight: true }),
     );
     if (ms == null) return { skipped: `tiles not redrawn within 10 s of ${value} K` };
     steps.push(ms);
+    inSight.push(await page.evaluate(() => window.__bench.pendingInSight));
     kelvin.push(w.kelvin);
   }
   if (!steps.length) return { skipped: 'no slider step changed a tile' };
-  return { steps, kelvin };
+  return { steps, inSight, kelvin };
 }
 
 /**
@@ -588,4 +614,6 @@ module.exports = {
   memoryRun,
   gridTiles,
   listRows,
+  tableControls,
+  valueViews,
 };

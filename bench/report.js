@@ -1,4 +1,6 @@
 // Turns the runs into figures (app, peer and floor side by side) and checks the budgets.
+const { goalBudgets, goalFigures } = require('./goals');
+
 const KB = 1024;
 const MB = 1024 * 1024;
 
@@ -59,7 +61,7 @@ function controlFigure(runs, pick, keys) {
 
 /** The slider's steps, pooled, and the temperatures they stepped to. */
 function sliderFigure(runs) {
-  const figure = controlFigure(runs, (r) => r.later.slider, ['steps']);
+  const figure = controlFigure(runs, (r) => r.later.slider, ['steps', 'inSight']);
   return figure.skipped ? figure : { ...figure, kelvin: runs[0].later.slider.kelvin };
 }
 
@@ -119,7 +121,7 @@ function startFigures(starts) {
 }
 
 /** Figures from the runs of the app, the peer and the floor, the sizes and the memory passes. */
-function figures({ runs, download, memory, native, onDemand, fontWait }) {
+function figures({ runs, download, memory, native, onDemand, fontWait, ...more }) {
   const cold = trio({ ...runs, floor: runs.floorSplash }, 'coldStart');
   cold.parts = {
     app: coldParts(runs.app),
@@ -160,6 +162,7 @@ function figures({ runs, download, memory, native, onDemand, fontWait }) {
       panel: controlFigure(runs.app, (r) => r.later.panel ?? { skipped: 'not run' }, ['open']),
     },
     native,
+    goals: goalFigures({ runs, ...more, colourByFigure, sliderFigure }),
   };
 }
 
@@ -233,8 +236,8 @@ function budgets(f) {
       pass: eager.length === 0,
       over: `at start: ${eager.join(', ')}${lazy.length ? `; on demand: ${lazy.join(', ')}` : ''}`,
     },
-    times('Grid open, first', f.gridFirst, 1.5),
-    times('Grid open, second', f.gridSecond, 1.5),
+    times('Grid open, first', f.gridFirst, 1.3),
+    times('Grid open, second', f.gridSecond, 1.3),
     times('Element page', f.elementPage, 1.3),
     {
       name: 'Element page time',
@@ -247,13 +250,10 @@ function budgets(f) {
     frame('List scroll longest frame', f.scrolling.list.app),
     {
       name: `Memory growth, ${m.pages} pages`,
-      budget: '< 2 MB',
-      pass: m.growth < 2 * MB,
-      over: `${((m.growth - 2 * MB) / MB).toFixed(2)} MB over`,
+      budget: '< 1 MB',
+      pass: m.growth < MB,
+      over: `${((m.growth - MB) / MB).toFixed(2)} MB over`,
     },
-    within('View switch to paint', later.colourBy, 'switch', 100),
-    within('View switch, tiles in sight', later.colourBy, 'inSight', 100),
-    within('Slider step to paint', later.slider, 'steps', 100),
     within('Zoom step to paint', later.zoom, 'steps', 50),
     within('Search, first letter', later.search, 'first', 50),
     within('Search, later letters', later.search, 'later', 50),
@@ -292,6 +292,7 @@ function budgets(f) {
           pass: later.panel.open.median <= f.elementPage.app.median,
           over: `${Math.round(later.panel.open.median)} ms against ${Math.round(f.elementPage.app.median)} ms`,
         },
+    ...goalBudgets(f),
   ].map((b) => ({
     ...b,
     result: b.pass == null ? `skipped (${b.skipped})` : b.pass ? 'pass' : `OVER (${b.over})`,

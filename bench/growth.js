@@ -1,0 +1,122 @@
+// Listener and node growth: the document's nodes and JavaScript event listeners, after a forced
+// garbage collection, at home before and after a long run of view switches (home, table, an
+// element page, the list, and the table's "Colour by" views where there are any). Counts do not
+// depend on CPU speed, so this runs unthrottled.
+const { coldStart, guardedTap, openPage, settle, tapBack } = require('./page');
+const { gridTiles, listRows } = require('./journeys');
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const card = (page, name) => page.getByRole('button', { name: new RegExp(`^${name}(,? |$)`) });
+const iron = '[role="button"][aria-label^="26, Fe, Iron,"]';
+
+/**
+ * Growth allowed at home after the switches: the app's announcer may keep its last message (a
+ * live region's text node) and a focus ring's element, so a handful of nodes; no listeners.
+ */
+const slack = { nodes: 10, listeners: 0 };
+
+async function counters(page, cdp) {
+  // A screen just left may still be on its way out (its transition, a timer that holds it).
+  await sleep(2000);
+  await settle(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { nodes, listeners: jsEventListeners };
+}
+
+const shows = (page, { selector, count }) =>
+  page.waitForFunction((t) => window.__bench.count(t.selector) >= t.count, { selector, count });
+const overview = (page, on) =>
+  page.waitForFunction((want) => window.__bench.visibleText('Overview') === want, on, {
+    polling: 50,
+  });
+
+/** Chooses a "Colour by" view and waits until its menu has closed. */
+async function chooseView(page, title) {
+  await guardedTap(page.getByRole('button', { name: /^Colour by/ }));
+  await guardedTap(page.locator('[role="menuitemradio"]').filter({ hasText: title }));
+  await page.waitForFunction(() => !document.querySelector('[role="menuitemradio"]'));
+  await settle(page);
+}
+
+/** One round from home and back to it; each step is one switch. */
+function round(page, views) {
+  const back = (gone) => async () => {
+    await tapBack(page);
+    await page.waitForFunction((s) => !document.querySelector(s), gone, { polling: 50 });
+  };
+  return [
+    async () => {
+      await guardedTap(card(page, 'Periodic Table'));
+      await shows(page, gridTiles);
+    },
+    ...views.map((title) => () => chooseView(page, title)),
+    async () => {
+      await guardedTap(page.locator(iron));
+      await overview(page, true);
+    },
+    async () => {
+      await tapBack(page);
+      await overview(page, false);
+    },
+    back('[data-testid="element-grid"]'),
+    async () => {
+      await guardedTap(card(page, 'Elements List'));
+      await shows(page, listRows);
+    },
+    async () => {
+      await guardedTap(page.locator(listRows.selector).first());
+      await overview(page, true);
+    },
+    async () => {
+      await tapBack(page);
+      await overview(page, false);
+    },
+    back('[data-testid="element-list"]'),
+  ];
+}
+
+/**
+ * Counts at home after one warming round (code and data loaded, caches filled) and again after
+ * whole rounds of at least `switches` switches.
+ */
+async function switchGrowthRun(browser, url, switches, { splash = true } = {}) {
+  const { context, page, cdp } = await openPage(browser, {
+    watchContinue: splash,
+    throttle: false,
+  });
+  try {
+    if (splash) {
+      await coldStart(page, url);
+      await guardedTap(card(page, 'Continue'));
+    } else await page.goto(url);
+    await card(page, 'Periodic Table').waitFor();
+    await guardedTap(card(page, 'Periodic Table'));
+    await shows(page, gridTiles);
+    const hasViews = (await page.getByRole('button', { name: /^Colour by/ }).count()) > 0;
+    await tapBack(page);
+    await card(page, 'Periodic Table').waitFor();
+    const steps = round(page, hasViews ? ['Density', 'Electronegativity', 'Category'] : []);
+    for (const step of steps) await step();
+    const before = await counters(page, cdp);
+    let done = 0;
+    while (done < switches) {
+      for (const step of steps) await step();
+      done += steps.length;
+    }
+    const after = await counters(page, cdp);
+    return {
+      switches: done,
+      views: hasViews,
+      before,
+      after,
+      nodes: after.nodes - before.nodes,
+      listeners: after.listeners - before.listeners,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+module.exports = { switchGrowthRun, slack };

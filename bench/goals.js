@@ -94,6 +94,16 @@ function againstFloor(name, app, floor, key, limit) {
   };
 }
 
+/** Node counts in a short form: each run of equal counts as the count and its length. */
+function runLengths(rounds) {
+  const runs = [];
+  for (const { nodes } of rounds) {
+    if (runs.at(-1)?.[0] === nodes) runs.at(-1)[1]++;
+    else runs.push([nodes, 1]);
+  }
+  return runs.map(([n, k]) => (k > 1 ? `${n}×${k}` : `${n}`)).join(' ');
+}
+
 /** The budgets of this module's figures, in the form report.js gives them. */
 function goalBudgets(f) {
   const g = f.goals;
@@ -235,6 +245,10 @@ function goalRows(f, row, msRange, verdict) {
       '',
       '',
       verdict(`Growth, ${g.switchGrowth.app?.switches} switches, app`),
+    ]),
+    row([
+      '   nodes after each round',
+      ...['app', 'peer', 'floor'].map((who) => runLengths(g.switchGrowth[who]?.rounds ?? [])),
     ]),
     row([
       `12. Lighthouse ${lh.version ?? ''} mobile`,

@@ -2,11 +2,10 @@
 // garbage collection, at home before and after a long run of view switches (home, table, an
 // element page, the list, and the table's "Colour by" views where there are any). Counts do not
 // depend on CPU speed, so this runs unthrottled.
-const { coldStart, guardedTap, openPage, settle, tapBack } = require('./page');
-const { gridTiles, listRows } = require('./journeys');
+const { guardedTap, settle, tapBack } = require('./page');
+const { atTable, card, gridTiles, listRows } = require('./journeys');
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-const card = (page, name) => page.getByRole('button', { name: new RegExp(`^${name}(,? |$)`) });
 const iron = '[role="button"][aria-label^="26, Fe, Iron,"]';
 
 /**
@@ -78,45 +77,34 @@ function round(page, views) {
 }
 
 /**
- * Counts at home after one warming round (code and data loaded, caches filled) and again after
- * whole rounds of at least `switches` switches.
+ * Counts at home after one warming round (code and data loaded, caches filled) and after each
+ * further round, for whole rounds of at least `switches` switches.
  */
 async function switchGrowthRun(browser, url, switches, { splash = true } = {}) {
-  const { context, page, cdp } = await openPage(browser, {
-    watchContinue: splash,
-    throttle: false,
-  });
-  try {
-    if (splash) {
-      await coldStart(page, url);
-      await guardedTap(card(page, 'Continue'));
-    } else await page.goto(url);
-    await card(page, 'Periodic Table').waitFor();
-    await guardedTap(card(page, 'Periodic Table'));
-    await shows(page, gridTiles);
+  return atTable(browser, url, splash, async (page, cdp) => {
     const hasViews = (await page.getByRole('button', { name: /^Colour by/ }).count()) > 0;
     await tapBack(page);
     await card(page, 'Periodic Table').waitFor();
     const steps = round(page, hasViews ? ['Density', 'Electronegativity', 'Category'] : []);
     for (const step of steps) await step();
     const before = await counters(page, cdp);
-    let done = 0;
-    while (done < switches) {
+    // The counts after each round tell a leak (steady growth) from one subtree kept once.
+    const rounds = [];
+    for (let done = 0; done < switches; done += steps.length) {
       for (const step of steps) await step();
-      done += steps.length;
+      rounds.push(await counters(page, cdp));
     }
-    const after = await counters(page, cdp);
+    const after = rounds.at(-1);
     return {
-      switches: done,
+      switches: rounds.length * steps.length,
       views: hasViews,
       before,
       after,
+      rounds,
       nodes: after.nodes - before.nodes,
       listeners: after.listeners - before.listeners,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 module.exports = { switchGrowthRun, slack };

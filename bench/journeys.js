@@ -210,6 +210,28 @@ async function fontWaitRun(browser, url, holdMs = 1500) {
 }
 
 /**
+ * `step(page, cdp)` on a fresh unthrottled page with the table open, reached from home through
+ * the splash's Continue or, for the floor (`splash` false), straight in; closed afterwards.
+ */
+async function atTable(browser, url, splash, step) {
+  const { context, page, cdp } = await openPage(browser, {
+    watchContinue: splash,
+    throttle: false,
+  });
+  try {
+    if (splash) {
+      await coldStart(page, url);
+      await guardedTap(card(page, 'Continue'));
+    } else await page.goto(url);
+    await guardedTap(card(page, 'Periodic Table'));
+    await page.waitForFunction((t) => window.__bench.count(t.selector) >= t.count, gridTiles);
+    return await step(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * Whether the element page's further pages are drawn: its properties and a row of its isotopes
  * table. A build that has them draws them on every page; one that has none is known by the
  * first page.
@@ -235,17 +257,7 @@ async function furtherPagesDrawn(page, timeout) {
  * Heap size does not depend on CPU speed, so this pass runs unthrottled to save time.
  */
 async function memoryRun(browser, url, tiles, pages, { splash = true } = {}) {
-  const { context, page, cdp } = await openPage(browser, {
-    watchContinue: splash,
-    throttle: false,
-  });
-  try {
-    if (splash) {
-      await coldStart(page, url);
-      await guardedTap(card(page, 'Continue'));
-    } else await page.goto(url);
-    await guardedTap(card(page, 'Periodic Table'));
-    await page.waitForFunction((t) => window.__bench.count(t.selector) >= t.count, gridTiles);
+  return atTable(browser, url, splash, async (page, cdp) => {
     let afterOne = 0;
     let further = false;
     for (let i = 0; i < pages; i++) {
@@ -264,9 +276,7 @@ async function memoryRun(browser, url, tiles, pages, { splash = true } = {}) {
     await settle(page);
     const afterAll = await heapUsed(cdp);
     return { pages, further, afterOne, afterAll, growth: afterAll - afterOne };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -614,6 +624,8 @@ module.exports = {
   memoryRun,
   gridTiles,
   listRows,
+  card,
+  atTable,
   tableControls,
   valueViews,
 };

@@ -5,10 +5,8 @@
 // least.
 const fs = require('fs');
 const path = require('path');
-const { coldStart, guardedTap, openPage, settle } = require('./page');
-const { gridTiles, tableControls, valueViews } = require('./journeys');
-
-const card = (page, name) => page.getByRole('button', { name: new RegExp(`^${name}(,? |$)`) });
+const { guardedTap, openPage, settle } = require('./page');
+const { atTable, gridTiles, tableControls, valueViews } = require('./journeys');
 
 /** Every tile's look, by element number, as the app draws it now. */
 const tileLooks = (page) =>
@@ -32,12 +30,7 @@ const tileLooks = (page) =>
  * Unthrottled: only what the tiles show is read.
  */
 async function captureViews(browser, url) {
-  const { context, page } = await openPage(browser, { watchContinue: true, throttle: false });
-  try {
-    await coldStart(page, url);
-    await guardedTap(card(page, 'Continue'));
-    await guardedTap(card(page, 'Periodic Table'));
-    await page.waitForFunction((t) => window.__bench.count(t.selector) >= t.count, gridTiles);
+  return atTable(browser, url, true, async (page) => {
     const button = page.getByRole('button', { name: /^Colour by/ });
     if (!(await button.count())) return null;
     const views = {};
@@ -51,9 +44,7 @@ async function captureViews(browser, url) {
       if (title === 'State at a temperature') kelvin = await sliderWalk(page);
     }
     return { views, kelvin };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function sliderWalk(page) {

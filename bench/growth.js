@@ -14,14 +14,28 @@ const iron = '[role="button"][aria-label^="26, Fe, Iron,"]';
  */
 const slack = { nodes: 10, listeners: 0 };
 
-async function counters(page, cdp) {
-  // A screen just left may still be on its way out (its transition, a timer that holds it).
-  await sleep(2000);
+/** The counts now, after a forced garbage collection. */
+async function countNow(page, cdp) {
   await settle(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   return { nodes, listeners: jsEventListeners };
+}
+
+/**
+ * What stays: the fewer of two counts a few seconds apart, once the screen just left has had
+ * time to go (its transition, a timer that still holds it for a moment). A leak shows in both.
+ */
+async function counters(page, cdp) {
+  await sleep(2000);
+  const first = await countNow(page, cdp);
+  await sleep(3000);
+  const second = await countNow(page, cdp);
+  return {
+    nodes: Math.min(first.nodes, second.nodes),
+    listeners: Math.min(first.listeners, second.listeners),
+  };
 }
 
 const shows = (page, { selector, count }) =>

@@ -681,4 +681,5 @@ module.exports = {
   memoryRun,
   gridTiles,
   listRows,
+  quizAnswer,
 };

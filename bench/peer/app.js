@@ -8,10 +8,17 @@ import categoryColors from 'peer:categories';
 import { Chart, ColourBy, electronegativityView } from './chart';
 import { Learn, Quiz } from './learn';
 import { Beside, useWide } from './panel';
-import { AppBar, decode, Icon, label, propertiesTable, readGrid, Spinner } from './parts';
-
-// The table keeps its decoded list for the visit; the list decodes anew.
-let tableList = null;
+import {
+  AppBar,
+  decode,
+  gridCells,
+  gridNow,
+  Icon,
+  label,
+  propertiesTable,
+  readGrid,
+  Spinner,
+} from './parts';
 
 function Splash({ go }) {
   return h('div', { class: 'screen splash' }, [
@@ -86,12 +93,13 @@ function Tile({ e, open, shown, chosen }) {
 }
 
 function Table({ go, back }) {
-  const [list, setList] = useState(tableList);
+  const [list, setList] = useState(gridNow);
   const [view, setView] = useState({ name: 'category', shown: null });
   const [beside, setBeside] = useState(null);
   const wide = useWide();
   useEffect(() => {
-    if (!tableList) readGrid().then((text) => setList((tableList ??= decode(text))));
+    // The table keeps its decoded cells for the visit; the list decodes anew.
+    if (!gridNow()) gridCells().then(setList);
   }, []);
   const chooseView = (name) =>
     name === 'category'

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 // eslint-disable-next-line import/no-unresolved -- the ramp's steps are made by ./build.js
 import viridis from 'peer:viridis';
 
-import { AppBar, Icon, openScreen, propertiesTable, readGrid, decode, Spinner } from './parts';
+import { AppBar, gridCells, Icon, openScreen, propertiesTable, Spinner } from './parts';
 
 /** A point of the app's sequential ramp, 0 to 1, as `#rrggbb`. */
 export function scaleColour(t) {
@@ -242,8 +242,8 @@ export function Chart({ go, back }) {
   const [showTable, setShowTable] = useState(false);
   const screen = useRef(null);
   useEffect(() => {
-    Promise.all([readGrid(), propertiesTable()]).then(([grid, properties]) =>
-      setModel(chartModel(decode(grid), properties)),
+    Promise.all([gridCells(), propertiesTable()]).then(([grid, properties]) =>
+      setModel(chartModel(grid, properties)),
     );
     openScreen(screen.current, 'Electronegativity chart');
   }, []);

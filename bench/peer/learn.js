@@ -3,7 +3,7 @@
 import { h } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 
-import { AppBar, decode, openScreen, propertiesTable, readGrid, Spinner } from './parts';
+import { AppBar, gridCells, openScreen, propertiesTable, Spinner } from './parts';
 
 const categories = [
   ['Alkali Metal', 'Alkali Metals'],
@@ -58,8 +58,8 @@ let facts = null;
 const readFacts = () =>
   facts
     ? Promise.resolve(facts)
-    : Promise.all([readGrid(), propertiesTable()]).then(([grid, properties]) => {
-        const known = decode(grid).filter((e) => e && e.number !== undefined);
+    : Promise.all([gridCells(), propertiesTable()]).then(([grid, properties]) => {
+        const known = grid.filter((e) => e && e.number !== undefined);
         facts ??= known
           .map((e) => {
             const p = properties[e.number];

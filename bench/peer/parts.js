@@ -10,6 +10,12 @@ export const readGrid = () => read('/elementsGrid.json');
 export const readProperties = () => read('/elementProperties.json');
 export const decode = (text) => JSON.parse(text).elements;
 
+let grid = null;
+/** The table's cells, decoded once per visit; null until then. */
+export const gridNow = () => grid;
+export const gridCells = () =>
+  grid ? Promise.resolve(grid) : readGrid().then((t) => (grid ??= decode(t)));
+
 let properties = null;
 /** The properties by atomic number, decoded once per visit. */
 export const propertiesTable = () =>

@@ -55,12 +55,21 @@ export function ColourBy({ view, onView, onChart }) {
   useEffect(() => {
     if (!open) return undefined;
     menu.current?.querySelector('[role^="menuitem"]')?.focus();
-    const onKey = (e) => e.key === 'Escape' && close();
+    const onKey = (e) => {
+      const items = [...(menu.current?.querySelectorAll('[role^="menuitem"]') ?? [])];
+      const at = items.indexOf(document.activeElement);
+      const by = { ArrowDown: 1, ArrowUp: -1 }[e.key];
+      if (e.key === 'Escape') close();
+      else if (by) items[(at + by + items.length) % items.length]?.focus();
+      else if ((e.key === 'Enter' || e.key === ' ') && at >= 0) items[at].click();
+      else return;
+      e.preventDefault();
+    };
     addEventListener('keydown', onKey);
     return () => removeEventListener('keydown', onKey);
   }, [open]);
   const choose = (act) => () => {
-    setOpen(false);
+    close();
     act();
   };
   const items = Object.entries(viewTitles).map(([key, title]) =>

@@ -124,6 +124,7 @@ test('an address opened directly shows its bar before the script runs, and the a
     ['/table', 'Table', { width: 360, height: 640 }],
     ['/search?q=iron', 'Search', { width: 800, height: 360 }],
     ['/list', 'Elements', { width: 1024, height: 768 }],
+    ['/table', 'Table', { width: 512, height: 384 }],
     ['/metals', 'Transition Metals', { width: 360, height: 640, fontScale: 2 }],
     ['/settings?lang=de', 'Einstellungen', { width: 360, height: 640 }],
     ['/learn', 'Learn', { width: 360, height: 640, scheme: 'light' }],

@@ -21,6 +21,20 @@ async function heldPage(size) {
   return { ...p, release };
 }
 
+/**
+ * A held page at `path` with `stored` settings in its storage, its markup parsed and the app's
+ * script not yet run.
+ */
+async function heldAt(path, size = { width: 360, height: 640 }, stored = {}) {
+  const held = await heldPage(size);
+  await held.page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
+  await held.page.goto(address(path), { waitUntil: 'commit' });
+  await held.page.waitForFunction(() => document.readyState !== 'loading');
+  return held;
+}
+
 const shellShown = (page) => page.evaluate(() => document.getElementById('splash-shell') !== null);
 
 async function screenshot(page) {
@@ -80,10 +94,7 @@ test('a Continue tapped before the app runs opens home once the app runs', async
 });
 
 test('an address of a screen never shows the page splash', async () => {
-  const { page, errors, context, release } = await heldPage({ width: 360, height: 640 });
-  await page.goto(address('/element/Fe'), { waitUntil: 'commit' });
-  // Parsed, with the app's script still held.
-  await page.waitForFunction(() => document.readyState !== 'loading');
+  const { page, errors, context, release } = await heldAt('/element/Fe');
   assert.equal(await shellShown(page), false);
   release();
   await page.getByRole('heading', { name: 'Iron' }).waitFor();
@@ -131,10 +142,8 @@ test('an address opened directly shows its bar before the script runs, and the a
     ['/tools', 'Tools', { width: 360, height: 640 }],
   ];
   for (const [path, title, { scheme, ...size }] of cases) {
-    const { page, errors, context, release } = await heldPage(size);
-    if (scheme) await page.addInitScript((s) => localStorage.setItem('app.theme', s), scheme);
-    await page.goto(address(path), { waitUntil: 'commit' });
-    await page.waitForFunction(() => document.readyState !== 'loading');
+    const stored = scheme ? { 'app.theme': scheme } : {};
+    const { page, errors, context, release } = await heldAt(path, size, stored);
     assert.ok(await frameShown(page), `${path}: drawn by the page`);
     // A picture only: nothing in it is announced or reached by the keyboard.
     assert.equal(await page.getByRole('heading').count(), 0, `${path}: no heading yet`);
@@ -157,9 +166,7 @@ test('an address opened directly shows its bar before the script runs, and the a
 });
 
 test('a Back tapped on the page-drawn bar steps back once the app runs', async () => {
-  const { page, errors, context, release } = await heldPage({ width: 360, height: 640 });
-  await page.goto(address('/table'), { waitUntil: 'commit' });
-  await page.waitForFunction(() => document.readyState !== 'loading');
+  const { page, errors, context, release } = await heldAt('/table');
   await page.mouse.click(28, 28);
   release();
   await page.waitForFunction(() => location.pathname === '/home');
@@ -174,10 +181,8 @@ test('the page titles its bar in the stored language, and draws none where it ca
     ['/tools/molar-mass', null],
     ['/table', 'de'],
   ]) {
-    const { page, errors, context, release } = await heldPage({ width: 360, height: 640 });
-    if (stored) await page.addInitScript((l) => localStorage.setItem('app.language', l), stored);
-    await page.goto(address(path), { waitUntil: 'commit' });
-    await page.waitForFunction(() => document.readyState !== 'loading');
+    const settings = stored ? { 'app.language': stored } : {};
+    const { page, errors, context, release } = await heldAt(path, undefined, settings);
     const title = await page.evaluate(
       () => document.querySelector('#screen-frame:not([hidden]) .title')?.textContent ?? null,
     );

@@ -85,22 +85,39 @@ function pageLanguage(tags, addressLanguage, stored, preferred) {
   return 'en';
 }
 
-// The AppBar's geometry (src/components/AppBar.tsx, BackArrow's IconButton) and its title's text
-// style (the app-bar text theme's h6 in the user's text size, as scaledFont gives it).
+const look = require('../src/components/appBar.look.json');
+
+/** The app-bar title's text style, from the app's own type scale (src/theme/typography.ts). */
+function titleStyle() {
+  const source = fs.readFileSync(path.join(root, 'src', 'theme', 'typography.ts'), 'utf8');
+  const found =
+    /\bh6:\s*\{\s*fontSize:\s*([\d.]+),\s*fontWeight:\s*(\d+),\s*letterSpacing:\s*([\d.]+)/.exec(
+      source,
+    );
+  if (!found) throw new Error('src/theme/typography.ts has no h6 style');
+  return { fontSize: Number(found[1]), letterSpacing: Number(found[3]) };
+}
+const title = titleStyle();
+
+// The AppBar's geometry and its title's text style, from the recipe AppBar.tsx and its
+// IconButton read; the title in the user's text size, as scaledFont gives it.
 const style = [
   '#screen-frame{position:fixed;top:0;left:0;right:0;z-index:1}',
   '#screen-frame[hidden]{display:none}',
-  '#screen-frame .bar{background-color:var(--pt-base);box-shadow:rgba(0,0,0,0.5) 0 4px 6px 0;' +
+  '#screen-frame .bar{background-color:var(--pt-base);' +
+    `box-shadow:rgba(0,0,0,${look.shadow.opacity}) 0 ${look.shadow.offsetY}px ${look.shadow.radius}px 0;` +
     'padding-top:env(safe-area-inset-top)}',
   '#screen-frame .row{display:flex;flex-direction:row;align-items:center;box-sizing:border-box;' +
-    'min-height:56px;padding:0 4px}',
+    `min-height:${look.rowMinHeight}px;padding:0 ${look.rowPaddingHorizontal}px}`,
   '#screen-frame .back{display:flex;align-items:center;justify-content:center;flex-shrink:0;' +
-    'box-sizing:border-box;width:48px;height:48px;border-radius:24px;color:var(--pt-text);' +
+    `box-sizing:border-box;width:${look.iconButton}px;height:${look.iconButton}px;` +
+    `border-radius:${look.iconButton / 2}px;color:var(--pt-text);` +
     'touch-action:manipulation;-webkit-tap-highlight-color:transparent}',
   '#screen-frame .back svg{flex-shrink:0}',
-  '#screen-frame .title{flex:1;min-width:0;margin:0 0 0 12px;padding:8px 0;color:var(--pt-text);' +
+  `#screen-frame .title{flex:1;min-width:0;margin:0 0 0 ${look.titleGap}px;` +
+    `padding:${look.titlePaddingVertical}px 0;color:var(--pt-text);` +
     'font-family:Lora_500Medium,Lora_500Medium_Fallback;font-weight:400;font-size:var(--frame-title);' +
-    'letter-spacing:0.15px;line-height:normal;white-space:pre-wrap;overflow-wrap:break-word}',
+    `letter-spacing:${title.letterSpacing}px;line-height:normal;white-space:pre-wrap;overflow-wrap:break-word}`,
 ].join('\n');
 
 function markup() {
@@ -108,7 +125,7 @@ function markup() {
     // A picture of the bar to come: the app's own bar, with its names, takes its place.
     '<div id="screen-frame" aria-hidden="true" hidden>',
     '<div class="bar"><div class="row">',
-    '<div class="back"><svg width="24" height="24" viewBox="0 0 24 24" focusable="false">' +
+    `<div class="back"><svg width="${look.icon}" height="${look.icon}" viewBox="0 0 24 24" focusable="false">` +
       `<path d="${iconPath('arrow_back')}" fill="currentColor"></path></svg></div>`,
     '<div class="title"></div>',
     '</div></div>',
@@ -137,7 +154,7 @@ function script(catalogues) {
   function size() {
     if (!frame.isConnected) return;
     var px = parseFloat(getComputedStyle(document.documentElement).fontSize);
-    frame.style.setProperty('--frame-title', 20 * Math.min(px > 0 ? px / 16 : 1, 2) + 'px');
+    frame.style.setProperty('--frame-title', ${title.fontSize} * Math.min(px > 0 ? px / 16 : 1, 2) + 'px');
   }
   size();
   addEventListener('resize', size);

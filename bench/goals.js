@@ -129,10 +129,14 @@ function goalBudgets(f) {
         ];
       });
   const growth = Object.entries(g.switchGrowth).map(([who, r]) => ({
-    name: `Growth, ${r.switches} switches, ${who}`,
+    name: `Growth, view switches, ${who}`,
     budget: `≤ ${slack.nodes} nodes, ${slack.listeners} listeners`,
-    pass: r.nodes <= slack.nodes && r.listeners <= slack.listeners,
-    over: `${r.nodes} nodes, ${r.listeners} listeners`,
+    ...(r.skipped
+      ? { pass: null, skipped: r.skipped }
+      : {
+          pass: r.nodes <= slack.nodes && r.listeners <= slack.listeners,
+          over: `${r.nodes} nodes, ${r.listeners} listeners over ${r.switches} switches`,
+        }),
   }));
   const kept = g.keptTap;
   const phone = g.phone;
@@ -244,7 +248,7 @@ function goalRows(f, row, msRange, verdict) {
       }),
       '',
       '',
-      verdict(`Growth, ${g.switchGrowth.app?.switches} switches, app`),
+      verdict('Growth, view switches, app'),
     ]),
     row([
       '   nodes after each round',

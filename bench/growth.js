@@ -53,6 +53,25 @@ async function chooseView(page, title) {
   await settle(page);
 }
 
+/** Whether the table's "Colour by" menu offers the views switched to here; leaves it shut. */
+async function offersViews(page) {
+  const button = page.getByRole('button', { name: /^Colour by/ });
+  if (!(await button.count())) return false;
+  await guardedTap(button);
+  const item = page.locator('[role="menuitemradio"]').filter({ hasText: 'Density' });
+  const offered = await item
+    .waitFor({ timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  await page.keyboard.press('Escape');
+  await page
+    .waitForFunction(() => !document.querySelector('[role="menu"]'), null, {
+      timeout: 3000,
+    })
+    .catch(() => {});
+  return offered;
+}
+
 /** One round from home and back to it; each step is one switch. */
 function round(page, views) {
   const back = (gone) => async () => {
@@ -96,7 +115,7 @@ function round(page, views) {
  */
 async function switchGrowthRun(browser, url, switches, { splash = true } = {}) {
   return atTable(browser, url, splash, async (page, cdp) => {
-    const hasViews = (await page.getByRole('button', { name: /^Colour by/ }).count()) > 0;
+    const hasViews = await offersViews(page);
     await tapBack(page);
     await card(page, 'Periodic Table').waitFor();
     const steps = round(page, hasViews ? ['Density', 'Electronegativity', 'Category'] : []);

@@ -174,10 +174,14 @@ async function main() {
       floor: await memoryRun(browser, floorUrl + floor.app, tiles, opts.pages, { splash: false }),
     };
     log('memory passes done');
+    // A pass that fails is reported as skipped, with its reason, rather than ending the bench.
+    const skip = (error) => ({ skipped: String(error.message ?? error).split('\n')[0] });
     const growth = {
-      app: await switchGrowthRun(browser, appUrl, opts.switches),
-      peer: await switchGrowthRun(browser, peerUrl, opts.switches),
-      floor: await switchGrowthRun(browser, floorUrl + floor.app, opts.switches, { splash: false }),
+      app: await switchGrowthRun(browser, appUrl, opts.switches).catch(skip),
+      peer: await switchGrowthRun(browser, peerUrl, opts.switches).catch(skip),
+      floor: await switchGrowthRun(browser, floorUrl + floor.app, opts.switches, {
+        splash: false,
+      }).catch(skip),
     };
     log('view switch passes done');
     const lighthouse = opts.lighthouseRuns

@@ -1,48 +1,28 @@
-// The peer: the app's splash, home, table, list and element page as a web developer would build
-// them by hand with Preact, from the same grid asset and fonts. Bundled by ./build.js.
+// The peer: the app's splash, home, table, list, element page, search and tools as a web
+// developer would build them by hand with Preact, from the same assets and fonts. Bundled by
+// ./build.js.
 import { h, render } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+
 // eslint-disable-next-line import/no-unresolved -- the colour table is made by ./build.js
 import categoryColors from 'peer:categories';
-// eslint-disable-next-line import/no-unresolved -- the icon table is made by ./build.js
-import icons from 'peer:icons';
 
-const gridUrl = '/elementsGrid.json';
+import {
+  AppBar,
+  Icon,
+  IconButton,
+  Row,
+  Spinner,
+  decode,
+  label,
+  readGrid,
+  screenHeight,
+} from './parts';
+import { SearchScreen } from './search';
+import { Compare, MolarMass, Tools, readProperties } from './tools';
 
-// The asset is read once per visit; the table keeps its decoded list, the list decodes anew.
-let gridText = null;
+// The table keeps its decoded list; the list decodes anew.
 let tableList = null;
-const readGrid = () => (gridText ??= fetch(gridUrl).then((r) => r.text()));
-const decode = (text) => JSON.parse(text).elements;
-
-const label = (e, extra) =>
-  [e.number?.toString(), e.symbol, e.name, extra].filter(Boolean).join(', ');
-
-function Icon({ name, size }) {
-  return h(
-    'svg',
-    { width: size, height: size, viewBox: '0 0 24 24', 'aria-hidden': 'true' },
-    h('path', { d: icons[name], fill: '#fff' }),
-  );
-}
-
-function AppBar({ title, onBack, onMenu }) {
-  const lead = onMenu
-    ? h(
-        'button',
-        { role: 'button', class: 'lead', 'aria-label': 'Open navigation menu', onClick: onMenu },
-        [h(Icon, { name: 'menu', size: 24 })],
-      )
-    : onBack
-      ? h('button', { role: 'button', class: 'lead', 'aria-label': 'Back', onClick: onBack }, [
-          h(Icon, { name: 'arrow_back', size: 24 }),
-        ])
-      : null;
-  return h('header', { class: 'bar' }, [lead, h('h1', { class: 'title' }, title)]);
-}
-
-const Spinner = () =>
-  h('div', { class: 'centre' }, h('div', { class: 'spin', 'aria-label': 'Loading' }));
 
 function Splash({ go }) {
   return h('div', { class: 'screen splash' }, [
@@ -66,9 +46,14 @@ const cards = [
   ['Periodic Table', 'Arranged in Columns Rows', 'view_comfortable', 'table'],
   ['Elements List', 'Names, Symbols, Atomic Weight', 'list', 'list'],
   ['Transition Metals', 'Scandium, Titanium, Vanadium', 'auto_awesome_mosaic', null],
+  ['Tools', 'Molar mass, Compare', 'build', 'tools'],
 ];
 
 function Home({ go }) {
+  // The properties are read while the reader looks at home, as the app reads them.
+  useEffect(() => {
+    requestIdleCallback(() => readProperties());
+  }, []);
   return h('div', { class: 'screen' }, [
     h(AppBar, { title: 'Periodic Table', onMenu: () => {} }),
     h(
@@ -79,7 +64,7 @@ function Home({ go }) {
           'button',
           { role: 'button', class: 'card', 'aria-label': title, onClick: () => to && go(to) },
           [
-            h(Icon, { name: icon, size: innerHeight / 20 }),
+            h(Icon, { name: icon, size: screenHeight / 20 }),
             h('div', { class: 'texts' }, [
               h('div', { class: 'ctitle' }, title),
               h('div', { class: 'csub' }, subtitle),
@@ -118,7 +103,15 @@ function Table({ go, back }) {
   const columns = [];
   if (list) list.forEach((e, i) => (columns[Math.floor(i / 10)] ??= []).push(e));
   return h('div', { class: 'screen' }, [
-    h(AppBar, { title: 'Table', onBack: back }),
+    h(AppBar, {
+      title: 'Table',
+      onBack: back,
+      actions: h(IconButton, {
+        icon: 'search',
+        label: 'Search elements',
+        onClick: () => go('search'),
+      }),
+    }),
     list
       ? h('div', { class: 'body' }, [
           h('div', { class: 'grid', 'data-testid': 'element-grid' }, [
@@ -131,28 +124,6 @@ function Table({ go, back }) {
         ])
       : h(Spinner),
   ]);
-}
-
-function Row({ e, go }) {
-  return h(
-    'button',
-    {
-      role: 'button',
-      class: 'row',
-      'aria-label': label(e, e.atomic_weight),
-      onClick: () => go('element', e),
-    },
-    [
-      h('div', { class: 'lead2' }, [
-        h('span', { class: 'rnum' }, e.number),
-        h('span', { class: 'rsym' }, e.symbol),
-        h('span', { class: 'rnm' }, e.name),
-        h('span', { class: 'rrule', style: { background: categoryColors[e.category] ?? '#fff' } }),
-      ]),
-      h('span', { class: 'weight' }, e.atomic_weight),
-      h(Icon, { name: 'navigate_next', size: innerHeight / 40 }),
-    ],
-  );
 }
 
 function List({ go, back }) {
@@ -217,19 +188,38 @@ function Element({ e, back }) {
   ]);
 }
 
-const screens = { splash: Splash, home: Home, table: Table, list: List, element: Element };
+const screens = {
+  splash: Splash,
+  home: Home,
+  table: Table,
+  list: List,
+  element: Element,
+  search: SearchScreen,
+  tools: Tools,
+  molar: MolarMass,
+  compare: Compare,
+};
 
-// A stack like the app's: covered screens stay built but hidden, a popped screen is gone.
+// A stack like the app's: covered screens stay built but hidden, a popped screen is gone, and
+// Back gives the focus to the control that opened the screen.
 function App() {
   const [stack, setStack] = useState([{ name: 'splash' }]);
-  const go = (name, e) => setStack((s) => [...s, { name, e }]);
+  const go = (name, e) =>
+    setStack((s) => {
+      s.at(-1).focused = document.activeElement;
+      return [...s, { name, e }];
+    });
   const back = () => setStack((s) => s.slice(0, -1));
+  useEffect(() => {
+    const { focused } = stack.at(-1);
+    if (focused?.isConnected) focused.focus({ preventScroll: true });
+  }, [stack]);
   return h(
     'div',
     { class: 'stack' },
     stack.map((entry, i) =>
       h('div', { key: i, class: 'slot', hidden: i < stack.length - 1 }, [
-        h(screens[entry.name], { go, back, e: entry.e }),
+        h(screens[entry.name], { go, back, e: entry.e, top: i === stack.length - 1 }),
       ]),
     ),
   );

@@ -1,0 +1,116 @@
+// The peer's shared pieces: the grid asset, icons, the app bar, the list row, and the title,
+// focus and fields of the screens that came after the first five.
+import { h } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
+// eslint-disable-next-line import/no-unresolved -- the colour table is made by ./build.js
+import categoryColors from 'peer:categories';
+// eslint-disable-next-line import/no-unresolved -- the icon table is made by ./build.js
+import icons from 'peer:icons';
+
+const gridUrl = '/elementsGrid.json';
+
+// The asset is read once per visit; the table keeps its decoded list, the list decodes anew.
+let gridText = null;
+export const readGrid = () => (gridText ??= fetch(gridUrl).then((r) => r.text()));
+export const decode = (text) => JSON.parse(text).elements;
+
+// The window's height, read once and on resizing: read while rows are being added, it would lay
+// the page out again for every row.
+export let screenHeight = innerHeight;
+addEventListener('resize', () => (screenHeight = innerHeight));
+
+export const label = (e, extra) =>
+  [e.number?.toString(), e.symbol, e.name, extra].filter(Boolean).join(', ');
+
+export function Icon({ name, size }) {
+  return h(
+    'svg',
+    { width: size, height: size, viewBox: '0 0 24 24', 'aria-hidden': 'true' },
+    h('path', { d: icons[name], fill: '#fff' }),
+  );
+}
+
+export function AppBar({ title, onBack, onMenu, actions }) {
+  const lead = onMenu
+    ? h(
+        'button',
+        { role: 'button', class: 'lead', 'aria-label': 'Open navigation menu', onClick: onMenu },
+        [h(Icon, { name: 'menu', size: 24 })],
+      )
+    : onBack
+      ? h('button', { role: 'button', class: 'lead', 'aria-label': 'Back', onClick: onBack }, [
+          h(Icon, { name: 'arrow_back', size: 24 }),
+        ])
+      : null;
+  return h('header', { class: 'bar' }, [
+    lead,
+    h('h1', { class: 'title', tabindex: -1 }, title),
+    actions,
+  ]);
+}
+
+export const IconButton = ({ icon, label, onClick }) =>
+  h('button', { role: 'button', class: 'lead', 'aria-label': label, onClick }, [
+    h(Icon, { name: icon, size: 24 }),
+  ]);
+
+export const Spinner = () =>
+  h('div', { class: 'centre' }, h('div', { class: 'spin', 'aria-label': 'Loading' }));
+
+export function Row({ e, go }) {
+  return h(
+    'button',
+    {
+      role: 'button',
+      class: 'row',
+      'aria-label': label(e, e.atomic_weight),
+      onClick: () => go('element', e),
+    },
+    [
+      h('div', { class: 'lead2' }, [
+        h('span', { class: 'rnum' }, e.number),
+        h('span', { class: 'rsym' }, e.symbol),
+        h('span', { class: 'rnm' }, e.name),
+        h('span', { class: 'rrule', style: { background: categoryColors[e.category] ?? '#fff' } }),
+      ]),
+      h('span', { class: 'weight' }, e.atomic_weight),
+      h(Icon, { name: 'navigate_next', size: screenHeight / 40 }),
+    ],
+  );
+}
+
+/**
+ * While the screen is on top the document is named after it; when it first opens, the focus goes
+ * to its heading in the next frame, unless the screen has focused a control of its own.
+ */
+export function useScreen(title, top) {
+  const root = useRef(null);
+  useEffect(() => {
+    if (top) document.title = `${title} · Periodic Table`;
+  }, [top, title]);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const node = root.current;
+      if (node && !node.contains(document.activeElement)) node.querySelector('h1')?.focus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return root;
+}
+
+export function Field({ label, value, onInput, ...input }) {
+  return h('label', { class: 'field' }, [
+    h('span', { class: 'flabel' }, label),
+    h('input', {
+      class: 'input',
+      'aria-label': label,
+      autocomplete: 'off',
+      autocorrect: 'off',
+      autocapitalize: 'none',
+      spellcheck: false,
+      value,
+      onInput: (event) => onInput(event.currentTarget.value),
+      ...input,
+    }),
+  ]);
+}

@@ -57,6 +57,20 @@ function controlFigure(runs, pick, keys) {
   return Object.fromEntries(keys.map((k) => [k, stats(values.flatMap((v) => v[k]))]));
 }
 
+/**
+ * A screen the app and the peer both have: each key's timings pooled over each build's runs,
+ * with the app's ratio to the peer, or the reason either skipped it.
+ */
+function pairedFigure(runs, pick, keys) {
+  const app = controlFigure(runs.app, pick, keys);
+  const peer = controlFigure(runs.peer, pick, keys);
+  if (app.skipped) return app;
+  if (peer.skipped) return { skipped: `peer: ${peer.skipped}` };
+  return Object.fromEntries(
+    keys.map((k) => [k, { app: app[k], peer: peer[k], vsPeer: ratio(app[k], peer[k]) }]),
+  );
+}
+
 /** The slider's steps, pooled, and the temperatures they stepped to. */
 function sliderFigure(runs) {
   const figure = controlFigure(runs, (r) => r.later.slider, ['steps']);
@@ -159,6 +173,16 @@ function figures({ runs, download, memory, native, onDemand, fontWait }) {
       tools: controlFigure(runs.app, (r) => r.later.tools, ['keystroke', 'compare']),
       panel: controlFigure(runs.app, (r) => r.later.panel ?? { skipped: 'not run' }, ['open']),
     },
+    // Search, the calculator and compare, timed in the app and the peer alike.
+    versusPeer: {
+      search: pairedFigure(runs, (r) => r.later.search, ['open', 'first', 'firstAll', 'later']),
+      tools: pairedFigure(runs, (r) => r.later.tools, [
+        'open',
+        'keystroke',
+        'keystrokeAll',
+        'compare',
+      ]),
+    },
     native,
   };
 }
@@ -201,6 +225,12 @@ function budgets(f) {
           over: `${Math.round(figure[key].median)} ms, ${Math.round(figure[key].median - limit)} ms over`,
         };
   const later = f.later;
+  const { search, tools } = f.versusPeer;
+  // A figure of a screen the peer has too, against the peer's, or skipped with the reason.
+  const paired = (name, figure, key) =>
+    figure.skipped
+      ? { name, budget: '≤ 1.3× peer', pass: null, skipped: figure.skipped }
+      : times(name, figure[key], 1.3);
   return [
     {
       name: 'First-load download',
@@ -255,8 +285,9 @@ function budgets(f) {
     within('View switch, tiles in sight', later.colourBy, 'inSight', 100),
     within('Slider step to paint', later.slider, 'steps', 100),
     within('Zoom step to paint', later.zoom, 'steps', 50),
-    within('Search, first letter', later.search, 'first', 50),
-    within('Search, later letters', later.search, 'later', 50),
+    paired('Search open', search, 'open'),
+    paired('Search, first letter', search, 'firstAll'),
+    paired('Search, later letters', search, 'later'),
     later.chart.skipped
       ? { name: 'Chart open', budget: '≤ 1.3× list', pass: null, skipped: later.chart.skipped }
       : {
@@ -265,20 +296,9 @@ function budgets(f) {
           pass: later.chart.open.median <= 1.3 * f.elementList.app.median,
           over: `${(later.chart.open.median / f.elementList.app.median).toFixed(2)}× the list`,
         },
-    within('Molar mass, keystroke to result', later.tools, 'keystroke', 50),
-    later.tools.skipped
-      ? {
-          name: 'Compare, four columns',
-          budget: '≤ 1.3× element page',
-          pass: null,
-          skipped: later.tools.skipped,
-        }
-      : {
-          name: 'Compare, four columns',
-          budget: '≤ 1.3× element page',
-          pass: later.tools.compare.median <= 1.3 * f.elementPage.app.median,
-          over: `${Math.round(later.tools.compare.median)} ms against ${Math.round(1.3 * f.elementPage.app.median)} ms`,
-        },
+    paired('Molar mass open', tools, 'open'),
+    paired('Molar mass, keystroke to result', tools, 'keystrokeAll'),
+    paired('Compare, four columns', tools, 'compare'),
     later.panel.skipped
       ? {
           name: 'Panel beside the table',

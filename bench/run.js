@@ -19,6 +19,7 @@ const { nativeSizes, shownPath } = require('./native');
 const { phoneFigures } = require('./phone');
 const { viewport, cpuRate } = require('./page');
 const { writePeer } = require('./peer/build');
+const { assertSameWork } = require('./sameWork');
 const { figures, budgets } = require('./report');
 const { startProbes } = require('./startup');
 const { printTable } = require('./table');
@@ -144,6 +145,7 @@ async function main() {
       const peer = await journey(browser, peerUrl);
       if (peer.errors.length) log(`  peer errors: ${peer.errors.join(' | ')}`);
       runs.peer.push(peer);
+      assertSameWork(app, peer);
       runs.floorSplash.push(await floorSplashRun(browser, floorUrl + floor.splash));
       runs.floor.push(await journey(browser, floorUrl + floor.app, { splash: false }));
       const start = await startProbes(browser, {

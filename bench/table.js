@@ -60,7 +60,13 @@ function printTable(f, checks, meta) {
   // The app's own controls; the peer and the floor have none.
   const control = (label, figure, key, name) =>
     row([label, figure.skipped ?? msRange(figure[key]), '', '', '', '', name && verdict(name)]);
-  const { colourBy, slider, zoom, search, chart, tools, panel } = f.later;
+  const { colourBy, slider, zoom, chart, panel } = f.later;
+  const { search, tools } = f.versusPeer;
+  // Screens the peer has too: app, peer and the ratio.
+  const paired = (label, figure, key, name) =>
+    figure.skipped
+      ? row([label, figure.skipped, '', '', '', '', name && verdict(name)])
+      : timed(label, figure[key], ...(name ? [name] : []));
   const later = [
     control('8. "Colour by" menu open', colourBy, 'open'),
     control('   View switch to paint', colourBy, 'switch', 'View switch to paint'),
@@ -72,17 +78,20 @@ function printTable(f, checks, meta) {
     ...(slider.kelvin ? [row(['     steps to (K)', slider.kelvin.join(', ')])] : []),
     control('   Zoom step to paint', zoom ?? { skipped: 'not run' }, 'steps', 'Zoom step to paint'),
     control('     "Fit" from the usual size', zoom ?? { skipped: 'not run' }, 'fit'),
-    control('   Search open, from table', search, 'open'),
-    control('   Search, first letter', search, 'first', 'Search, first letter'),
-    control('   Search, later letters', search, 'later', 'Search, later letters'),
+    paired('   Search open, from table', search, 'open', 'Search open'),
+    paired('   Search, first letter', search, 'firstAll', 'Search, first letter'),
+    paired('     first rows shown', search, 'first'),
+    paired('   Search, later letters', search, 'later', 'Search, later letters'),
     control(
       '   Chart open, from "Colour by"',
       chart ?? { skipped: 'not run' },
       'open',
       'Chart open',
     ),
-    control('   Molar mass, keystroke', tools, 'keystroke', 'Molar mass, keystroke to result'),
-    control('   Compare, four columns', tools, 'compare', 'Compare, four columns'),
+    paired('   Molar mass open, from Tools', tools, 'open', 'Molar mass open'),
+    paired('   Molar mass, keystroke', tools, 'keystrokeAll', 'Molar mass, keystroke to result'),
+    paired('     result shown', tools, 'keystroke'),
+    paired('   Compare, four columns', tools, 'compare', 'Compare, four columns'),
     control(
       '   Panel beside table, 1024×768',
       panel ?? { skipped: 'not run' },

@@ -184,4 +184,4 @@ function printProfile(p) {
   console.log(lines.join('\n'));
 }
 
-module.exports = { profileRun, printProfile, summarise };
+module.exports = { profileRun, printProfile, summarise, startProfile, stopProfile, printOne };

@@ -98,6 +98,24 @@ export function useScreen(title, top) {
   return root;
 }
 
+/**
+ * The screen's address: added to the history as it opens, replaced as what it shows changes
+ * (after `delayMs` of quiet, or once the change is painted), and left again with Back.
+ */
+export function useAddress(path, delayMs = 0) {
+  const pushedRef = useRef(false);
+  useEffect(() => {
+    if (!pushedRef.current) {
+      pushedRef.current = true;
+      history.pushState(null, '', path);
+      return undefined;
+    }
+    const later = setTimeout(() => history.replaceState(null, '', path), delayMs);
+    return () => clearTimeout(later);
+  }, [path, delayMs]);
+  useEffect(() => () => history.back(), []);
+}
+
 export function Field({ label, value, onInput, ...input }) {
   return h('label', { class: 'field' }, [
     h('span', { class: 'flabel' }, label),
@@ -105,7 +123,8 @@ export function Field({ label, value, onInput, ...input }) {
       class: 'input',
       'aria-label': label,
       autocomplete: 'off',
-      autocorrect: 'off',
+      // A property of the field in the browser: false sets its attribute to "off".
+      autocorrect: false,
       autocapitalize: 'none',
       spellcheck: false,
       value,

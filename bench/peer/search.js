@@ -5,7 +5,17 @@ import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 // eslint-disable-next-line import/no-unresolved -- the names table is made by ./build.js
 import { olderNames, variantNames } from 'peer:names';
 
-import { AppBar, Icon, IconButton, Row, Spinner, decode, readGrid, useScreen } from './parts';
+import {
+  AppBar,
+  Icon,
+  IconButton,
+  Row,
+  Spinner,
+  decode,
+  readGrid,
+  useAddress,
+  useScreen,
+} from './parts';
 
 export const normalise = (text) =>
   text
@@ -214,6 +224,8 @@ export function SearchScreen({ go, back, top }) {
     readList().then(setList);
     readCatalogues().then(setNames);
   }, []);
+  const kept = Array.from(query).slice(0, 150).join('');
+  useAddress(kept ? `/search?q=${encodeURIComponent(kept)}` : '/search');
   const find = useMemo(() => list && searchIndex(list, names ?? []), [list, names]);
   const found = useMemo(() => (find ? find(query) : []), [find, query]);
   // Nothing is starred in the peer: the filter leaves no row.
@@ -247,6 +259,7 @@ export function SearchScreen({ go, back, top }) {
         placeholder: 'Name, symbol, number or category',
         enterkeyhint: 'search',
         autocomplete: 'off',
+        autocorrect: false,
         autocapitalize: 'none',
         spellcheck: false,
         value: query,

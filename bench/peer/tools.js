@@ -12,6 +12,7 @@ import {
   decode,
   readGrid,
   screenHeight,
+  useAddress,
   useScreen,
 } from './parts';
 import { molarMass, twoDecimals, unitsText, weights } from './formula';
@@ -50,6 +51,7 @@ function Card({ title, subtitle, icon, onClick }) {
 
 export function Tools({ go, back, top }) {
   const root = useScreen('Tools', top);
+  useAddress('/tools');
   return h('div', { class: 'screen', ref: root }, [
     h(AppBar, { title: 'Tools', onBack: back }),
     h('div', { class: 'body' }, [
@@ -218,10 +220,17 @@ function Breakdown({ mass, go }) {
   ]);
 }
 
+const addressDelayMs = 300;
+
 export function MolarMass({ go, back, top }) {
   const root = useScreen('Molar mass', top);
   const list = useRead(grid, readList);
   const [formula, setFormula] = useState('');
+  // The address follows when typing pauses.
+  useAddress(
+    `/tools/molar-mass${formula ? `?formula=${encodeURIComponent(formula)}` : ''}`,
+    addressDelayMs,
+  );
   const table = useMemo(() => list && weights(list), [list]);
   const result = useMemo(() => table && molarMass(formula, table), [table, formula]);
   const mass = result?.mass;
@@ -545,6 +554,7 @@ export function Compare({ e: start, go, back, top }) {
         : [],
     [elements, records],
   );
+  useAddress(symbols.length ? `/compare/${symbols.join(',')}` : '/compare');
   const move = (index, by) => {
     const next = [...symbols];
     [next[index], next[index + by]] = [next[index + by], next[index]];

@@ -31,7 +31,8 @@ function loadMaps(root) {
       consumers.set(file, raw && new SourceMapConsumer(raw));
     }
     const map = consumers.get(file);
-    if (!map) return null;
+    // A frame the engine made itself (a handler compiled from a string) has no line of its own.
+    if (!map || line < 1) return null;
     const pos = map.originalPositionFor({ line, column });
     // A module's wrapper has no mapping of its own: its body's first mapping names the module.
     if (pos.source) return pos;
@@ -184,4 +185,4 @@ function printProfile(p) {
   console.log(lines.join('\n'));
 }
 
-module.exports = { profileRun, printProfile, summarise, startProfile, stopProfile, printOne };
+module.exports = { profileRun, printProfile, printOne, startProfile, stopProfile, summarise };

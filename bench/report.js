@@ -57,20 +57,6 @@ function controlFigure(runs, pick, keys) {
   return Object.fromEntries(keys.map((k) => [k, stats(values.flatMap((v) => v[k]))]));
 }
 
-/**
- * A screen the app and the peer both have: each key's timings pooled over each build's runs,
- * with the app's ratio to the peer, or the reason either skipped it.
- */
-function pairedFigure(runs, pick, keys) {
-  const app = controlFigure(runs.app, pick, keys);
-  const peer = controlFigure(runs.peer, pick, keys);
-  if (app.skipped) return app;
-  if (peer.skipped) return { skipped: `peer: ${peer.skipped}` };
-  return Object.fromEntries(
-    keys.map((k) => [k, { app: app[k], peer: peer[k], vsPeer: ratio(app[k], peer[k]) }]),
-  );
-}
-
 /** The slider's steps, pooled, and the temperatures they stepped to. */
 function sliderFigure(runs) {
   const figure = controlFigure(runs, (r) => r.later.slider, ['steps']);
@@ -90,6 +76,76 @@ function colourByFigure(runs) {
     inSight: stats(values.flatMap((v) => Object.values(v.inSight ?? {}))),
     views: Object.fromEntries(views.map((k) => [k, stats(values.map((v) => v.switches[k]))])),
   };
+}
+
+// The screens timed for the app and the peer alike: each figure's keys, and what of the work is
+// compared between the two.
+const pairedScreens = {
+  search: { pick: (r) => r.later.search, keys: ['open', 'first', 'firstAll', 'later'] },
+  tools: { pick: (r) => r.later.tools, keys: ['open', 'keystroke', 'keystrokeAll', 'compare'] },
+  chart: { pick: (r) => r.later.chart, keys: ['open'] },
+  panel: { pick: (r) => r.later.panel, keys: ['open'] },
+  learn: { pick: (r) => r.later.learn, keys: ['open', 'keystroke'] },
+};
+
+/**
+ * Throws when the app and the peer did different work on a screen (another number of points,
+ * other choices, another final text): a ratio between them would then mean nothing.
+ */
+function checkSameWork(name, app, peer) {
+  const [a, b] = [JSON.stringify(app), JSON.stringify(peer)];
+  if (a !== b)
+    throw new Error(`app and peer measured different work on ${name}: ${a} against ${b}`);
+}
+
+/**
+ * Search, the tools, the chart, the panel and the learning screen for the app and the peer, each key pooled over
+ * the runs with the app's ratio to the peer, or the reason either build skipped it.
+ */
+function pairedFigures(runs) {
+  return Object.fromEntries(
+    Object.entries(pairedScreens).map(([name, { pick, keys }]) => {
+      const values = { app: runs.app.map(pick), peer: runs.peer.map(pick) };
+      for (const who of ['app', 'peer']) {
+        const skipped = skippedIn(values[who]);
+        if (skipped) return [name, { skipped: `${who}: ${skipped.skipped}` }];
+      }
+      checkSameWork(name, values.app[0].work, values.peer[0].work);
+      const figure = (key) => {
+        const t = Object.fromEntries(
+          ['app', 'peer'].map((who) => [who, stats(values[who].flatMap((v) => v[key]))]),
+        );
+        return { ...t, vsPeer: ratio(t.app, t.peer) };
+      };
+      return [name, Object.fromEntries(keys.map((k) => [k, figure(k)]))];
+    }),
+  );
+}
+
+/** The paired screens' budgets: each at most 1.3 times the peer. */
+function pairedBudgets(later) {
+  const checks = [
+    ['Search open', later.search, 'open'],
+    ['Search, first letter', later.search, 'firstAll'],
+    ['Search, later letters', later.search, 'later'],
+    ['Chart open', later.chart, 'open'],
+    ['Learning screen open', later.learn, 'open'],
+    ['Quiz answer to feedback', later.learn, 'keystroke'],
+    ['Panel beside the table', later.panel, 'open'],
+    ['Molar mass open', later.tools, 'open'],
+    ['Molar mass, keystroke to result', later.tools, 'keystrokeAll'],
+    ['Compare, four columns', later.tools, 'compare'],
+  ];
+  return checks.map(([name, figure, key]) =>
+    figure.skipped
+      ? { name, budget: '≤ 1.3× peer', pass: null, skipped: figure.skipped }
+      : {
+          name,
+          budget: '≤ 1.3× peer',
+          pass: figure[key].vsPeer <= 1.3,
+          over: `${figure[key].vsPeer}× against 1.3×, ${Math.round(figure[key].app.median - 1.3 * figure[key].peer.median)} ms over`,
+        },
+  );
 }
 
 /**
@@ -168,20 +224,7 @@ function figures({ runs, download, memory, native, onDemand, fontWait }) {
         'steps',
         'fit',
       ]),
-      search: controlFigure(runs.app, (r) => r.later.search, ['open', 'first', 'later']),
-      chart: controlFigure(runs.app, (r) => r.later.chart ?? { skipped: 'not run' }, ['open']),
-      tools: controlFigure(runs.app, (r) => r.later.tools, ['keystroke', 'compare']),
-      panel: controlFigure(runs.app, (r) => r.later.panel ?? { skipped: 'not run' }, ['open']),
-    },
-    // Search, the calculator and compare, timed in the app and the peer alike.
-    versusPeer: {
-      search: pairedFigure(runs, (r) => r.later.search, ['open', 'first', 'firstAll', 'later']),
-      tools: pairedFigure(runs, (r) => r.later.tools, [
-        'open',
-        'keystroke',
-        'keystrokeAll',
-        'compare',
-      ]),
+      ...pairedFigures(runs),
     },
     native,
   };
@@ -225,12 +268,6 @@ function budgets(f) {
           over: `${Math.round(figure[key].median)} ms, ${Math.round(figure[key].median - limit)} ms over`,
         };
   const later = f.later;
-  const { search, tools } = f.versusPeer;
-  // A figure of a screen the peer has too, against the peer's, or skipped with the reason.
-  const paired = (name, figure, key) =>
-    figure.skipped
-      ? { name, budget: '≤ 1.3× peer', pass: null, skipped: figure.skipped }
-      : times(name, figure[key], 1.3);
   return [
     {
       name: 'First-load download',
@@ -285,33 +322,7 @@ function budgets(f) {
     within('View switch, tiles in sight', later.colourBy, 'inSight', 100),
     within('Slider step to paint', later.slider, 'steps', 100),
     within('Zoom step to paint', later.zoom, 'steps', 50),
-    paired('Search open', search, 'open'),
-    paired('Search, first letter', search, 'firstAll'),
-    paired('Search, later letters', search, 'later'),
-    later.chart.skipped
-      ? { name: 'Chart open', budget: '≤ 1.3× list', pass: null, skipped: later.chart.skipped }
-      : {
-          name: 'Chart open',
-          budget: '≤ 1.3× list',
-          pass: later.chart.open.median <= 1.3 * f.elementList.app.median,
-          over: `${(later.chart.open.median / f.elementList.app.median).toFixed(2)}× the list`,
-        },
-    paired('Molar mass open', tools, 'open'),
-    paired('Molar mass, keystroke to result', tools, 'keystrokeAll'),
-    paired('Compare, four columns', tools, 'compare'),
-    later.panel.skipped
-      ? {
-          name: 'Panel beside the table',
-          budget: '≤ element page',
-          pass: null,
-          skipped: later.panel.skipped,
-        }
-      : {
-          name: 'Panel beside the table',
-          budget: '≤ element page',
-          pass: later.panel.open.median <= f.elementPage.app.median,
-          over: `${Math.round(later.panel.open.median)} ms against ${Math.round(f.elementPage.app.median)} ms`,
-        },
+    ...pairedBudgets(later),
   ].map((b) => ({
     ...b,
     result: b.pass == null ? `skipped (${b.skipped})` : b.pass ? 'pass' : `OVER (${b.over})`,

@@ -6,8 +6,9 @@
 //   --build      export the app again first (otherwise only when the export is missing)
 //   --native     export the Android and iOS bundles first (otherwise existing exports are read),
 //                with the Android JavaScript and its source map for the phone figures (bench/phone.js)
-//   --profile    also profile a cold start, a grid open, a list open, search, a molar mass
-//                keystroke and compare's opening (export with source maps)
+//   --profile    also profile a cold start, a grid open, a list open, the chart, the learning
+//                screen, the quiz's answer, the side panel, search, a molar mass keystroke and
+//                compare's opening (export with source maps)
 // Budgets are reported, never enforced: the exit status says only whether the bench ran.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -20,7 +21,6 @@ const { nativeSizes, shownPath } = require('./native');
 const { phoneFigures } = require('./phone');
 const { viewport, cpuRate } = require('./page');
 const { writePeer } = require('./peer/build');
-const { assertSameWork } = require('./sameWork');
 const { figures, budgets } = require('./report');
 const { startProbes } = require('./startup');
 const { printTable } = require('./table');
@@ -146,7 +146,6 @@ async function main() {
       const peer = await journey(browser, peerUrl);
       if (peer.errors.length) log(`  peer errors: ${peer.errors.join(' | ')}`);
       runs.peer.push(peer);
-      assertSameWork(app, peer);
       runs.floorSplash.push(await floorSplashRun(browser, floorUrl + floor.splash));
       runs.floor.push(await journey(browser, floorUrl + floor.app, { splash: false }));
       const start = await startProbes(browser, {
@@ -175,6 +174,7 @@ async function main() {
       const mapRoot = path.join(out, 'dist-map');
       exportWeb(path.relative(root, mapRoot), ['--source-maps']);
       profile = await require('./profile').profileRun(browser, mapRoot, out);
+      profile.screens = await require('./profileScreens').profileScreensRun(browser, mapRoot, out);
       profile.tools = await require('./profileTools').toolsProfileRun(browser, mapRoot, out);
     }
 
@@ -203,6 +203,8 @@ async function main() {
     if (profile) {
       console.log('');
       require('./profile').printProfile(profile);
+      console.log('');
+      require('./profileScreens').printScreens(profile.screens);
       console.log('');
       require('./profileTools').printToolsProfile(profile.tools);
     }

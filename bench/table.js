@@ -60,13 +60,12 @@ function printTable(f, checks, meta) {
   // The app's own controls; the peer and the floor have none.
   const control = (label, figure, key, name) =>
     row([label, figure.skipped ?? msRange(figure[key]), '', '', '', '', name && verdict(name)]);
-  const { colourBy, slider, zoom, chart, panel } = f.later;
-  const { search, tools } = f.versusPeer;
-  // Screens the peer has too: app, peer and the ratio.
+  const { colourBy, slider, zoom, search, chart, tools, panel, learn } = f.later;
+  // A screen the app and the peer both draw: app, peer and ratio, or why it was skipped.
   const paired = (label, figure, key, name) =>
     figure.skipped
-      ? row([label, figure.skipped, '', '', '', '', name && verdict(name)])
-      : timed(label, figure[key], ...(name ? [name] : []));
+      ? row([label, figure.skipped, '', '', '', '', verdict(name)])
+      : timed(label, figure[key], name);
   const later = [
     control('8. "Colour by" menu open', colourBy, 'open'),
     control('   View switch to paint', colourBy, 'switch', 'View switch to paint'),
@@ -82,22 +81,14 @@ function printTable(f, checks, meta) {
     paired('   Search, first letter', search, 'firstAll', 'Search, first letter'),
     paired('     first rows shown', search, 'first'),
     paired('   Search, later letters', search, 'later', 'Search, later letters'),
-    control(
-      '   Chart open, from "Colour by"',
-      chart ?? { skipped: 'not run' },
-      'open',
-      'Chart open',
-    ),
+    paired('   Chart open, from "Colour by"', chart, 'open', 'Chart open'),
     paired('   Molar mass open, from Tools', tools, 'open', 'Molar mass open'),
     paired('   Molar mass, keystroke', tools, 'keystrokeAll', 'Molar mass, keystroke to result'),
     paired('     result shown', tools, 'keystroke'),
     paired('   Compare, four columns', tools, 'compare', 'Compare, four columns'),
-    control(
-      '   Panel beside table, 1024×768',
-      panel ?? { skipped: 'not run' },
-      'open',
-      'Panel beside the table',
-    ),
+    paired('   Panel beside table, 1024×768', panel, 'open', 'Panel beside the table'),
+    paired('   Learning screen open', learn, 'open', 'Learning screen open'),
+    paired('   Quiz answer to feedback', learn, 'keystroke', 'Quiz answer to feedback'),
   ];
   const native = ['android', 'ios'].map((p) =>
     row([`   ${p} Hermes bundle`, f.native[p] ? sizes(f.native[p]) : 'no export found']),

@@ -1,28 +1,29 @@
-// The peer: the app's splash, home, table, list, element page, search and tools as a web
-// developer would build them by hand with Preact, from the same assets and fonts. Bundled by
-// ./build.js.
+// The peer: the app's screens as a web developer would build them by hand with Preact, from the
+// same assets and fonts. Bundled by ./build.js.
 import { h, render } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-
 // eslint-disable-next-line import/no-unresolved -- the colour table is made by ./build.js
 import categoryColors from 'peer:categories';
 
+import { Chart, ColourBy, electronegativityView } from './chart';
+import { Learn, Quiz } from './learn';
+import { Beside, useWide } from './panel';
 import {
   AppBar,
+  decode,
+  gridCells,
+  gridNow,
   Icon,
   IconButton,
-  Row,
-  Spinner,
-  decode,
   label,
+  propertiesTable,
   readGrid,
+  Row,
   screenHeight,
+  Spinner,
 } from './parts';
 import { SearchScreen } from './search';
-import { Compare, MolarMass, Tools, readProperties } from './tools';
-
-// The table keeps its decoded list; the list decodes anew.
-let tableList = null;
+import { Compare, MolarMass, Tools } from './tools';
 
 function Splash({ go }) {
   return h('div', { class: 'screen splash' }, [
@@ -47,12 +48,13 @@ const cards = [
   ['Elements List', 'Names, Symbols, Atomic Weight', 'list', 'list'],
   ['Transition Metals', 'Scandium, Titanium, Vanadium', 'auto_awesome_mosaic', null],
   ['Tools', 'Molar mass, Compare', 'build', 'tools'],
+  ['Learn', 'Quizzes, Flashcards', 'school', 'learn'],
 ];
 
 function Home({ go }) {
   // The properties are read while the reader looks at home, as the app reads them.
   useEffect(() => {
-    requestIdleCallback(() => readProperties());
+    requestIdleCallback(() => propertiesTable());
   }, []);
   return h('div', { class: 'screen' }, [
     h(AppBar, { title: 'Periodic Table', onMenu: () => {} }),
@@ -77,53 +79,73 @@ function Home({ go }) {
   ]);
 }
 
-function Tile({ e, go }) {
+function Tile({ e, open, shown, chosen }) {
+  const value = shown?.(e);
   return h(
     'button',
     {
       role: 'button',
-      class: 'tile',
-      'aria-label': label(e, e.category),
-      onClick: () => go('element', e),
+      class: chosen ? 'tile chosen' : 'tile',
+      'aria-label': value ? label(e, `${value.value}, electronegativity`) : label(e, e.category),
+      onClick: () => open(e),
     },
     [
       h('span', { class: 'num' }, e.number),
       h('span', { class: 'sym' }, e.symbol),
       h('span', { class: 'nm' }, e.name),
-      h('span', { class: 'rule', style: { background: categoryColors[e.category] ?? '#fff' } }),
+      value && h('span', { class: 'nm' }, value.value),
+      h('span', {
+        class: 'rule',
+        style: { background: value?.colour ?? categoryColors[e.category] ?? '#fff' },
+      }),
     ],
   );
 }
 
 function Table({ go, back }) {
-  const [list, setList] = useState(tableList);
+  const [list, setList] = useState(gridNow);
+  const [view, setView] = useState({ name: 'category', shown: null });
+  const [beside, setBeside] = useState(null);
+  const wide = useWide();
   useEffect(() => {
-    if (!tableList) readGrid().then((text) => setList((tableList ??= decode(text))));
+    // The table keeps its decoded cells for the visit; the list decodes anew.
+    if (!gridNow()) gridCells().then(setList);
   }, []);
+  const chooseView = (name) =>
+    name === 'category'
+      ? setView({ name, shown: null })
+      : propertiesTable().then((p) => setView({ name, shown: electronegativityView(p) }));
+  // A wide window opens the element beside the table instead of over it.
+  const open = (e) => (wide ? setBeside(e) : go('element', e));
   const columns = [];
   if (list) list.forEach((e, i) => (columns[Math.floor(i / 10)] ??= []).push(e));
-  return h('div', { class: 'screen' }, [
-    h(AppBar, {
-      title: 'Table',
-      onBack: back,
-      actions: h(IconButton, {
-        icon: 'search',
-        label: 'Search elements',
-        onClick: () => go('search'),
-      }),
-    }),
+  const table = h('div', { class: 'screen' }, [
+    h(AppBar, { title: 'Table', onBack: back }, [
+      h(ColourBy, { view: view.name, onView: chooseView, onChart: () => go('chart') }),
+      h(IconButton, { icon: 'search', label: 'Search elements', onClick: () => go('search') }),
+    ]),
     list
       ? h('div', { class: 'body' }, [
           h('div', { class: 'grid', 'data-testid': 'element-grid' }, [
             columns.map((column) =>
               h('div', { class: 'column' }, [
-                column.map((e) => (e ? h(Tile, { e, go }) : h('div', { class: 'cell' }))),
+                column.map((e) =>
+                  e
+                    ? h(Tile, { e, open, shown: view.shown, chosen: wide && e === beside })
+                    : h('div', { class: 'cell' }),
+                ),
               ]),
             ),
           ]),
         ])
       : h(Spinner),
   ]);
+  const shown = wide ? beside : null;
+  return h(
+    Beside,
+    { table, e: shown },
+    shown && h(Element, { e: shown, back: () => setBeside(null), panel: true }),
+  );
 }
 
 function List({ go, back }) {
@@ -143,7 +165,7 @@ function List({ go, back }) {
 
 const hex = (argb) => '#' + (argb & 0xffffff).toString(16).padStart(6, '0');
 
-function Element({ e, back }) {
+function Element({ e, back, panel }) {
   const rows = [
     ['Number', e.number?.toString() ?? ''],
     ['Symbol', e.symbol ?? ''],
@@ -154,9 +176,11 @@ function Element({ e, back }) {
   return h('div', { class: 'screen' }, [
     h('header', { class: 'bar tall' }, [
       h('div', { class: 'tools' }, [
-        h('button', { role: 'button', class: 'lead', 'aria-label': 'Back', onClick: back }, [
-          h(Icon, { name: 'arrow_back', size: 24 }),
-        ]),
+        h(
+          'button',
+          { role: 'button', class: 'lead', 'aria-label': panel ? 'Close' : 'Back', onClick: back },
+          [h(Icon, { name: panel ? 'close' : 'arrow_back', size: 24 })],
+        ),
         h('div', { class: 'gap' }),
         h(
           'button',
@@ -164,7 +188,7 @@ function Element({ e, back }) {
           'Wiki',
         ),
       ]),
-      h('h1', { class: 'etitle' }, e.name),
+      h('h1', { class: 'etitle', tabindex: '-1' }, e.name),
     ]),
     h('div', { class: 'body' }, [
       h('div', { class: 'ecard' }, [
@@ -189,15 +213,9 @@ function Element({ e, back }) {
 }
 
 const screens = {
-  splash: Splash,
-  home: Home,
-  table: Table,
-  list: List,
-  element: Element,
-  search: SearchScreen,
-  tools: Tools,
-  molar: MolarMass,
-  compare: Compare,
+  ...{ splash: Splash, home: Home, table: Table, list: List, element: Element },
+  ...{ chart: Chart, learn: Learn, quiz: Quiz },
+  ...{ search: SearchScreen, tools: Tools, molar: MolarMass, compare: Compare },
 };
 
 // A stack like the app's: covered screens stay built but hidden, a popped screen is gone, and

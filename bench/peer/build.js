@@ -5,6 +5,8 @@ const path = require('path');
 const { rollup } = require('rollup');
 const { minify } = require('terser');
 
+const screensCss = require('./styles');
+
 const root = path.join(__dirname, '..', '..');
 const base = '#082032';
 const systemFonts =
@@ -45,9 +47,20 @@ function searchNames() {
     .outputText;
 }
 
+/** The steps of the app's sequential colour ramp, read from its own table. */
+function viridisSteps() {
+  const text = fs.readFileSync(path.join(root, 'src/data/colourScale.ts'), 'utf8');
+  const table = /const viridis = \[([^\]]+)\]/.exec(text)[1];
+  return [...table.matchAll(/0x([0-9a-f]{6})/g)].map((m) => parseInt(m[1], 16));
+}
+
 // Tables the peer takes from the app, so it draws the same glyphs and colours and finds the
 // same names.
-const fromApp = { 'peer:icons': iconPaths, 'peer:categories': categoryColors };
+const fromApp = {
+  'peer:icons': iconPaths,
+  'peer:categories': categoryColors,
+  'peer:viridis': viridisSteps,
+};
 const sources = { 'peer:names': searchNames };
 
 async function bundle() {
@@ -195,6 +208,7 @@ font:500 17px Poppins;letter-spacing:.1px}
 .spin{width:28px;height:28px;border:4px solid #fff;border-top-color:transparent;
 border-radius:50%;animation:turn 1s linear infinite}
 @keyframes turn{to{transform:rotate(360deg)}}
+${screensCss}
 ${toolsCss}`;
 
 /** Copies the fonts and the grid asset into `out`, where the style sheet and scripts look. */
@@ -208,7 +222,7 @@ function copyAssets(out) {
   }
   const gridFile = path.join(out, 'elementsGrid.json');
   fs.copyFileSync(path.join(root, 'assets/elementsGrid.json'), gridFile);
-  // What search and compare read: the catalogues' element names and the properties.
+  // Search reads the catalogues' element names; the chart and compare read the properties.
   fs.cpSync(path.join(root, 'assets/i18n'), path.join(out, 'i18n'), { recursive: true });
   fs.copyFileSync(
     path.join(root, 'assets/elementProperties.json'),

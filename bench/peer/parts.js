@@ -1,5 +1,5 @@
-// The peer's shared pieces: the grid asset, icons, the app bar, the list row, and the title,
-// focus and fields of the screens that came after the first five.
+// Pieces every screen of the peer shares: the icons, the app bar, the list row, the spinner, the
+// assets, and a screen's title, focus, address and fields.
 import { h } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 // eslint-disable-next-line import/no-unresolved -- the colour table is made by ./build.js
@@ -7,12 +7,26 @@ import categoryColors from 'peer:categories';
 // eslint-disable-next-line import/no-unresolved -- the icon table is made by ./build.js
 import icons from 'peer:icons';
 
-const gridUrl = '/elementsGrid.json';
-
-// The asset is read once per visit; the table keeps its decoded list, the list decodes anew.
-let gridText = null;
-export const readGrid = () => (gridText ??= fetch(gridUrl).then((r) => r.text()));
+// Each asset is read once per visit, as the app reads it; what is made of it is up to a screen.
+const texts = {};
+const read = (url) => (texts[url] ??= fetch(url).then((r) => r.text()));
+export const readGrid = () => read('/elementsGrid.json');
+export const readProperties = () => read('/elementProperties.json');
 export const decode = (text) => JSON.parse(text).elements;
+
+let grid = null;
+/** The table's cells, decoded once per visit; null until then. */
+export const gridNow = () => grid;
+export const gridCells = () =>
+  grid ? Promise.resolve(grid) : readGrid().then((t) => (grid ??= decode(t)));
+
+let properties = null;
+/** The properties by atomic number, decoded once per visit; null until then. */
+export const propertiesNow = () => properties;
+export const propertiesTable = () =>
+  properties
+    ? Promise.resolve(properties)
+    : readProperties().then((t) => (properties ??= decode(t)));
 
 // The window's height, read once and on resizing: read while rows are being added, it would lay
 // the page out again for every row.
@@ -30,7 +44,8 @@ export function Icon({ name, size }) {
   );
 }
 
-export function AppBar({ title, onBack, onMenu, actions }) {
+/** The app bar: Back (or the menu) before the title, a screen's own controls after it. */
+export function AppBar({ title, onBack, onMenu, children }) {
   const lead = onMenu
     ? h(
         'button',
@@ -44,8 +59,8 @@ export function AppBar({ title, onBack, onMenu, actions }) {
       : null;
   return h('header', { class: 'bar' }, [
     lead,
-    h('h1', { class: 'title', tabindex: -1 }, title),
-    actions,
+    h('h1', { class: 'title', tabindex: '-1' }, title),
+    children,
   ]);
 }
 
@@ -56,6 +71,12 @@ export const IconButton = ({ icon, label, onClick }) =>
 
 export const Spinner = () =>
   h('div', { class: 'centre' }, h('div', { class: 'spin', 'aria-label': 'Loading' }));
+
+/** Names the screen in the browser's title, as the app does, and moves focus to its heading. */
+export function openScreen(node, title) {
+  document.title = `${title} · Periodic Table`;
+  node?.querySelector('h1')?.focus({ preventScroll: true });
+}
 
 export function Row({ e, go }) {
   return h(

@@ -5,17 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 // eslint-disable-next-line import/no-unresolved -- the names table is made by ./build.js
 import { olderNames, variantNames } from 'peer:names';
 
-import {
-  AppBar,
-  Icon,
-  IconButton,
-  Row,
-  Spinner,
-  decode,
-  readGrid,
-  useAddress,
-  useScreen,
-} from './parts';
+import { AppBar, Icon, IconButton, Row, Spinner, gridCells, useAddress, useScreen } from './parts';
 
 export const normalise = (text) =>
   text
@@ -199,9 +189,6 @@ const readCatalogues = () =>
     ),
   ));
 
-let grid = null;
-const readList = () => (grid ??= readGrid().then(decode));
-
 const statusPause = 500;
 
 function statusOf(query, count) {
@@ -221,7 +208,7 @@ export function SearchScreen({ go, back, top }) {
   const [status, setStatus] = useState('');
   useEffect(() => {
     field.current?.focus();
-    readList().then(setList);
+    gridCells().then(setList);
     readCatalogues().then(setNames);
   }, []);
   const kept = Array.from(query).slice(0, 150).join('');
@@ -248,7 +235,7 @@ export function SearchScreen({ go, back, top }) {
       })
     : null;
   return h('div', { class: 'screen', ref: root }, [
-    h(AppBar, { title: 'Search', onBack: back, actions: compare }),
+    h(AppBar, { title: 'Search', onBack: back }, compare),
     h('div', { class: 'pad' }, [
       h('input', {
         ref: field,

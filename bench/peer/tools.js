@@ -9,25 +9,16 @@ import {
   Icon,
   IconButton,
   Spinner,
-  decode,
-  readGrid,
+  gridCells,
+  gridNow,
+  propertiesNow,
+  propertiesTable,
   screenHeight,
   useAddress,
   useScreen,
 } from './parts';
 import { molarMass, twoDecimals, unitsText, weights } from './formula';
 import { searchIndex } from './search';
-
-// Read once a visit and kept, so a screen that opens after they are in draws at once.
-let grid = null;
-let gridRead = null;
-const readList = () => (gridRead ??= readGrid().then((text) => (grid = decode(text))));
-let properties = null;
-let propertiesRead = null;
-export const readProperties = () =>
-  (propertiesRead ??= fetch('/elementProperties.json')
-    .then((r) => r.json())
-    .then((file) => (properties = file.elements)));
 
 /** A value that is kept once read: at once when it is in, otherwise after `read`. */
 function useRead(now, read) {
@@ -224,7 +215,7 @@ const addressDelayMs = 300;
 
 export function MolarMass({ go, back, top }) {
   const root = useScreen('Molar mass', top);
-  const list = useRead(grid, readList);
+  const list = useRead(gridNow(), gridCells);
   const [formula, setFormula] = useState('');
   // The address follows when typing pauses.
   useAddress(
@@ -236,11 +227,14 @@ export function MolarMass({ go, back, top }) {
   const mass = result?.mass;
   const said = mass ? `${twoDecimals(mass.totalUnits)} g/mol` : (result?.error ?? '');
   return h('div', { class: 'screen', ref: root }, [
-    h(AppBar, {
-      title: 'Molar mass',
-      onBack: back,
-      actions: share(mass ? `${mass.formula.notation}: ${said}` : 'Molar mass'),
-    }),
+    h(
+      AppBar,
+      {
+        title: 'Molar mass',
+        onBack: back,
+      },
+      share(mass ? `${mass.formula.notation}: ${said}` : 'Molar mass'),
+    ),
     h('div', { class: 'body' }, [
       h('div', { class: 'tcolumn' }, [
         h(Field, {
@@ -536,8 +530,8 @@ function Picker({ list, chosen, pick }) {
 
 export function Compare({ e: start, go, back, top }) {
   const root = useScreen('Compare', top);
-  const list = useRead(grid, readList);
-  const records = useRead(properties, readProperties);
+  const list = useRead(gridNow(), gridCells);
+  const records = useRead(propertiesNow(), propertiesTable);
   const [symbols, setSymbols] = useState(start ?? []);
   const elements = useMemo(() => {
     if (!list) return [];
@@ -562,11 +556,14 @@ export function Compare({ e: start, go, back, top }) {
   };
   const names = elements.map((e) => e.name).join(', ');
   return h('div', { class: 'screen', ref: root }, [
-    h(AppBar, {
-      title: 'Compare',
-      onBack: back,
-      actions: share(names ? `Compare ${names}` : 'Compare elements'),
-    }),
+    h(
+      AppBar,
+      {
+        title: 'Compare',
+        onBack: back,
+      },
+      share(names ? `Compare ${names}` : 'Compare elements'),
+    ),
     h('div', { class: 'body' }, [
       list && records ? null : h(Spinner),
       rows.length && elements.length

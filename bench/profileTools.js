@@ -5,7 +5,8 @@ const path = require('path');
 const { startServer } = require('../e2e/browser');
 const { openPage, coldStart, guardedTap, timedTap, tapBack } = require('./page');
 const { gridTiles } = require('./journeys');
-const { startProfile, stopProfile, printOne } = require('./profile');
+const { printOne } = require('./profile');
+const { profiled: profiledStep } = require('./profileScreens');
 const { timedKeySettled } = require('./settled');
 
 const resultRows = '[data-testid="search-results"] [role="button"]';
@@ -15,12 +16,8 @@ const card = (page, name) => page.getByRole('button', { name: new RegExp(`^${nam
 async function toolsProfileRun(browser, mapRoot, outDir) {
   const { server, url } = await startServer(mapRoot);
   const { context, page, cdp } = await openPage(browser, { watchContinue: true });
-  const profiled = async (name, step) => {
-    const before = await startProfile(cdp);
-    const ms = await step();
-    const file = path.join(outDir, `${name}.cpuprofile`);
-    return { ms: +ms.toFixed(1), ...(await stopProfile(cdp, before, file, mapRoot)) };
-  };
+  const profiled = (name, step) =>
+    profiledStep(cdp, path.join(outDir, `${name}.cpuprofile`), mapRoot, step);
   try {
     await coldStart(page, url);
     await guardedTap(card(page, 'Continue'));

@@ -135,7 +135,17 @@ font:500 17px Poppins;letter-spacing:.1px}
 .centre{flex:1;display:flex;align-items:center;justify-content:center}
 .spin{width:28px;height:28px;border:4px solid #fff;border-top-color:transparent;
 border-radius:50%;animation:turn 1s linear infinite}
-@keyframes turn{to{transform:rotate(360deg)}}`;
+@keyframes turn{to{transform:rotate(360deg)}}
+.page{height:auto;min-height:calc(100vh - 56px);padding-bottom:12px}
+.ptitle{margin:0;padding:16px 16px 8px;font:500 20px Poppins;letter-spacing:.15px}
+.group{padding-bottom:8px}
+.gtitle{margin:0;padding:8px 16px 4px;font:500 17px Poppins;letter-spacing:.1px}
+.rows{margin:0;padding:0;list-style:none}
+.prow{display:flex;align-items:center;padding:4px 16px}
+.ptext{flex:1}
+.isotopes{margin:0 12px;border-collapse:collapse;font-size:15px;font-weight:300}
+.isotopes th{font:500 13px Poppins;text-align:left}
+.isotopes th,.isotopes td{padding:8px 4px;border-bottom:1px solid #9e9e9e}`;
 
 /** Copies the fonts and the grid asset into `out`, where the style sheet and scripts look. */
 function copyAssets(out) {
@@ -148,6 +158,10 @@ function copyAssets(out) {
   }
   const gridFile = path.join(out, 'elementsGrid.json');
   fs.copyFileSync(path.join(root, 'assets/elementsGrid.json'), gridFile);
+  fs.copyFileSync(
+    path.join(root, 'assets/elementProperties.json'),
+    path.join(out, 'elementProperties.json'),
+  );
   return { fontFiles, gridUrl: '/elementsGrid.json', gridFile };
 }
 

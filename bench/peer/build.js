@@ -5,6 +5,8 @@ const path = require('path');
 const { rollup } = require('rollup');
 const { minify } = require('terser');
 
+const screensCss = require('./styles');
+
 const root = path.join(__dirname, '..', '..');
 const base = '#082032';
 const systemFonts =
@@ -37,8 +39,19 @@ function categoryColors() {
   );
 }
 
+/** The steps of the app's sequential colour ramp, read from its own table. */
+function viridisSteps() {
+  const text = fs.readFileSync(path.join(root, 'src/data/colourScale.ts'), 'utf8');
+  const table = /const viridis = \[([^\]]+)\]/.exec(text)[1];
+  return [...table.matchAll(/0x([0-9a-f]{6})/g)].map((m) => parseInt(m[1], 16));
+}
+
 // Tables the peer takes from the app, so it draws the same glyphs and colours.
-const fromApp = { 'peer:icons': iconPaths, 'peer:categories': categoryColors };
+const fromApp = {
+  'peer:icons': iconPaths,
+  'peer:categories': categoryColors,
+  'peer:viridis': viridisSteps,
+};
 
 async function bundle() {
   const preact = path.dirname(require.resolve('preact/package.json'));
@@ -136,16 +149,7 @@ font:500 17px Poppins;letter-spacing:.1px}
 .spin{width:28px;height:28px;border:4px solid #fff;border-top-color:transparent;
 border-radius:50%;animation:turn 1s linear infinite}
 @keyframes turn{to{transform:rotate(360deg)}}
-.page{height:auto;min-height:calc(100vh - 56px);padding-bottom:12px}
-.ptitle{margin:0;padding:16px 16px 8px;font:500 20px Poppins;letter-spacing:.15px}
-.group{padding-bottom:8px}
-.gtitle{margin:0;padding:8px 16px 4px;font:500 17px Poppins;letter-spacing:.1px}
-.rows{margin:0;padding:0;list-style:none}
-.prow{display:flex;align-items:center;padding:4px 16px}
-.ptext{flex:1}
-.isotopes{margin:0 12px;border-collapse:collapse;font-size:15px;font-weight:300}
-.isotopes th{font:500 13px Poppins;text-align:left}
-.isotopes th,.isotopes td{padding:8px 4px;border-bottom:1px solid #9e9e9e}`;
+${screensCss}`;
 
 /** Copies the fonts and the grid asset into `out`, where the style sheet and scripts look. */
 function copyAssets(out) {

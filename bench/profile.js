@@ -3,7 +3,7 @@
 const fs = require('fs');
 const path = require('path');
 const { startServer } = require('../e2e/browser');
-const { openPage, coldStart, guardedTap, timedTap } = require('./page');
+const { openPage, coldStart, guardedTap, settle, timedTap } = require('./page');
 const { gridTiles, listRows } = require('./journeys');
 const { deepLinkTimes, deepLinks } = require('./startup');
 
@@ -121,7 +121,42 @@ async function stopProfile(cdp, before, file, mapRoot) {
   return { thread, ...summarise(profile, mapRoot) };
 }
 
-/** A cold start, the first grid open and the element list open, in one page. */
+// As `timedTap` waits: the new screen's moment of ignoring taps.
+const tapGuardMs = 350;
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// The element page is drawn in full once its isotopes table has rows, the last of its pages.
+const isotopeRows = { selector: '[role="table"] [role="row"], table tr', count: 2 };
+
+/**
+ * Profiles iron's page opened from the grid until all its pages are drawn, the first page's
+ * time beside it, and leaves the page closed again.
+ */
+async function profileElementOpen(page, cdp, mapRoot, outDir) {
+  const iron = '[role="button"][aria-label^="26, Fe, Iron, Transition Metal"]';
+  await settle(page);
+  await sleep(tapGuardMs);
+  const before = await startProfile(cdp);
+  await page.evaluate((rows) => {
+    const B = window.__bench;
+    B.arm('count', rows);
+    B.pendingFirst = B.when(() => B.tap !== null && B.visibleText('Overview')).then(
+      (t) => t - B.tap,
+    );
+  }, isotopeRows);
+  await page.locator(iron).tap();
+  const fullMs = await page.evaluate(() => window.__bench.pending);
+  const firstMs = await page.evaluate(() => window.__bench.pendingFirst);
+  const file = path.join(outDir, 'element-open.cpuprofile');
+  const profile = await stopProfile(cdp, before, file, mapRoot);
+  await guardedTap(page.getByRole('button', { name: 'Back', exact: true }));
+  await page.waitForFunction(() => !window.__bench.visibleText('Overview'), null, {
+    polling: 100,
+  });
+  return { ms: +fullMs.toFixed(1), firstPageMs: +firstMs.toFixed(1), ...profile };
+}
+
+/** A cold start, the first grid open, iron's page and the element list open, in one page. */
 async function profileJourney(browser, url, mapRoot, outDir) {
   const { context, page, cdp } = await openPage(browser, { watchContinue: true });
   try {
@@ -141,6 +176,7 @@ async function profileJourney(browser, url, mapRoot, outDir) {
     const openMs = await timedTap(page, card, 'count', gridTiles);
     const file = path.join(outDir, 'grid-open.cpuprofile');
     const grid = await stopProfile(cdp, before, file, mapRoot);
+    const element = await profileElementOpen(page, cdp, mapRoot, outDir);
     await guardedTap(page.getByRole('button', { name: 'Back', exact: true }));
     const listCard = page.getByRole('button', { name: /^Elements List(,? |$)/ });
     await listCard.waitFor();
@@ -150,6 +186,7 @@ async function profileJourney(browser, url, mapRoot, outDir) {
     return {
       coldStart: { ms: +coldMs.toFixed(1), ...cold },
       gridOpen: { ms: +openMs.toFixed(1), ...grid },
+      elementOpen: element,
       listOpen: { ms: +listMs.toFixed(1), ...list },
     };
   } finally {
@@ -158,7 +195,7 @@ async function profileJourney(browser, url, mapRoot, outDir) {
 }
 
 /**
- * Profiles a cold start, the first grid open and the element list open of one run, then each
+ * Profiles a cold start, the first grid open, iron's page and the element list open of one run, then each
  * address opened directly, against an export built with source maps; the raw profiles stay in
  * `outDir` for a browser's profiler.
  */
@@ -212,6 +249,11 @@ function printProfile(p) {
     ...printOne('Cold start, profiled', p.coldStart),
     '',
     ...printOne('Grid open, profiled', p.gridOpen),
+    '',
+    ...printOne(
+      `Element page open (all pages; first ${p.elementOpen.firstPageMs} ms)`,
+      p.elementOpen,
+    ),
     '',
     ...printOne('Element list open, profiled', p.listOpen),
     ...Object.values(p.deepLinks ?? {}).flatMap((d) => [

@@ -71,7 +71,10 @@ export function usePrefetchSections(assets: AssetLoader) {
       for (const section of sections) void section.preload().catch(() => {});
       elementScreens()
         .then((m) => {
-          const decode = () => whenIdle(() => void m.propertiesList(assets));
+          const decode = () => {
+            whenIdle(() => void m.propertiesList(assets));
+            whenIdle(m.prepareTextLanguage);
+          };
           const text = assets.loadString(m.propertiesAssetPath);
           if (text.getState().status !== 'waiting') return decode();
           const off = text.subscribe(() => {

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'preact/hooks';
 import categoryColors from 'peer:categories';
 
 import { Chart, ColourBy, electronegativityView } from './chart';
+import { FurtherPages } from './element';
 import { Learn, Quiz } from './learn';
 import { Beside, useWide } from './panel';
 import {
@@ -208,6 +209,7 @@ function Element({ e, back, panel }) {
         ]),
         h('div', { class: 'extract light' }, e.extract),
       ]),
+      h(FurtherPages, { e }),
     ]),
   ]);
 }

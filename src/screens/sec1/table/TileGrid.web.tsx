@@ -4,6 +4,7 @@ import {
   useContext,
   useDeferredValue,
   useInsertionEffect,
+  useLayoutEffect,
   useMemo,
   useEffect,
   useRef,
@@ -20,7 +21,11 @@ import { styleSheetOnce } from '@/components/styleSheetOnce';
 import { useActOnce } from '@/components/TapGuardScope';
 import type { ElementData, ElementList } from '@/data/ElementData';
 import type { RootStackParamList } from '@/navigationTypes';
-import { ElementTile, tileFonts } from '@/screens/sec1/ElementTile.web';
+import { favouritesStore } from '@/components/favouritesChoice';
+import type { Looks } from '@/data/colourViews';
+import { useLanguageTag, useT } from '@/i18n/LanguageProvider';
+import { usePlatform } from '@/platform/PlatformProvider';
+import { ElementTile, tileFonts, writeLooks, type TileFonts } from '@/screens/sec1/ElementTile.web';
 import { LooksContext } from '@/screens/sec1/colourViews/looksContext';
 import { tileLook } from '@/screens/sec1/ElementTile.look';
 
@@ -52,6 +57,7 @@ export function TileGrid({ list, metrics }: Props) {
   const act = useActOnce();
   const fonts = useMemo(() => tileFonts(metrics), [metrics]);
   const byRow = useMemo(() => toRows(list.map((_, i) => i)), [list]);
+  const writing = useLookWriter(gridRef, list, looks, fonts, !action?.placeLabel);
   const first = list.findIndex(Boolean);
   // The tile Tab reaches: the last one focused, or the first element.
   const [current, setCurrent] = useState(first);
@@ -137,7 +143,10 @@ export function TileGrid({ list, metrics }: Props) {
               if (!element) return null;
               const column = Math.floor(i / rows);
               const now =
-                !deferring || !inSight || (column >= inSight.first && column <= inSight.last);
+                !deferring ||
+                !inSight ||
+                (column >= inSight.first && column <= inSight.last) ||
+                !!(writing && looks && laterLooks);
               return (
                 <ElementTile
                   key={i}
@@ -147,6 +156,7 @@ export function TileGrid({ list, metrics }: Props) {
                   chosen={element.symbol === chosen}
                   fonts={fonts}
                   look={(now ? looks : laterLooks)?.get(element)}
+                  latest={writing ?? undefined}
                 />
               );
             })}
@@ -155,6 +165,40 @@ export function TileGrid({ list, metrics }: Props) {
       )}
     </div>
   );
+}
+
+/**
+ * Between two value views the grid writes the new looks into its tiles itself, before the
+ * change paints, instead of drawing every tile again; a change to or from the category view, which
+ * swaps a tile's rule for a value, is drawn. Off in a quiz, whose tiles hide their texts. Hands
+ * the tiles the looks now, or null while off.
+ */
+function useLookWriter(
+  grid: RefObject<HTMLElement | null>,
+  list: ElementList,
+  looks: Looks | undefined,
+  fonts: TileFonts,
+  on: boolean,
+): { current: Looks | undefined } | null {
+  const t = useT();
+  const language = useLanguageTag();
+  const stars = favouritesStore(usePlatform().preferences);
+  const latest = useRef(looks);
+  const written = useRef(looks);
+  useLayoutEffect(() => {
+    const before = written.current;
+    latest.current = looks;
+    written.current = looks;
+    if (!on || !grid.current || !before || !looks || before === looks) return;
+    writeLooks(grid.current, list, before, looks, fonts, {
+      t,
+      language,
+      starred: (symbol) => stars.has(symbol),
+    });
+    // Only a new view or temperature is written: anything else draws the tiles again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [looks]);
+  return on ? latest : null;
 }
 
 type Sight = { first: number; last: number };

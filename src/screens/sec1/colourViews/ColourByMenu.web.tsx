@@ -173,3 +173,6 @@ ${cssRule('.cb-check', check)}
 `;
 
 const installMenuStyles = styleSheetOnce(menuCss);
+// Added as the table's code loads, ahead in idle time after the start, so that opening the
+// table does not restyle the page for a new sheet.
+installMenuStyles();

@@ -80,13 +80,13 @@ function viewedTile(
 
 /**
  * Writes a change from one value view to another straight into the grid's tiles, as a page
- * built by hand would: a tile's fill, ink, value and name, without drawing 118 tiles again.
- * Tiles not yet drawn in a value view are left to their own next drawing.
+ * built by hand would: the fill, ink, value and name of the tiles in `cells`, without drawing
+ * 118 tiles again. Tiles not yet drawn in a value view are left to their own next drawing.
  */
 export function writeLooks(
   grid: HTMLElement,
   list: ElementList,
-  before: Looks,
+  cells: ReadonlySet<number>,
   looks: Looks,
   fonts: TileFonts,
   texts: { t: Translate; language: string; starred: (symbol: string) => boolean },
@@ -95,7 +95,7 @@ export function writeLooks(
     const cell = Number(tile.dataset.cell);
     const element = list[cell];
     const look = element && looks.get(element);
-    if (!element || !look || look === before.get(element)) continue;
+    if (!element || !look || !cells.has(cell)) continue;
     const { value, label } = viewedTile(
       element,
       cell,

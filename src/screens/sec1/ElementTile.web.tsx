@@ -4,10 +4,9 @@ import { memo, useContext } from 'react';
 
 import { useIsFavourite } from '@/components/favouritesChoice';
 import { iconPaths } from '@/components/iconPaths';
-import type { Looks, TileLook } from '@/data/colourViews';
-import type { ElementData, ElementList } from '@/data/ElementData';
+import type { TileLook } from '@/data/colourViews';
+import type { ElementData } from '@/data/ElementData';
 import { useLanguageTag, useT } from '@/i18n/LanguageProvider';
-import type { Translate } from '@/i18n/i18n';
 import { sourceLanguage } from '@/i18n/languages';
 import { categoryFill } from '@/data/categoryColor';
 import { elementLabel } from '@/data/elementLabel';
@@ -41,11 +40,6 @@ type Props = {
   fonts: TileFonts;
   /** How the tile is coloured in a value view; absent in the category view. */
   look?: TileLook;
-  /**
-   * The grid's looks now, when the grid itself writes a change from one value view to another
-   * into its tiles (`writeLooks`): the tile then draws again only between its rule and a value.
-   */
-  latest?: { current: Looks | undefined };
 };
 
 const sameTile = (a: Props, b: Props) =>
@@ -53,69 +47,8 @@ const sameTile = (a: Props, b: Props) =>
   a.cell === b.cell &&
   a.current === b.current &&
   a.chosen === b.chosen &&
-  (a.look === b.look || (!!b.latest && !!a.look && !!b.look)) &&
+  a.look === b.look &&
   a.fonts.key === b.fonts.key;
-
-/** A value view's tile: the value it shows, at its fitted size, and its accessible name. */
-function viewedTile(
-  element: ElementData,
-  cell: number,
-  look: TileLook,
-  t: Translate,
-  language: string,
-  starred: boolean,
-) {
-  const value = lookText(look.value, t, language);
-  // Outside English a value is read as shown.
-  const spoken = language === sourceLanguage ? look.spoken : value;
-  const label = elementLabel(
-    element,
-    t,
-    spoken,
-    placeWords(placeOf(cell), t),
-    starred ? t('Favourite') : undefined,
-  );
-  return { value, spoken, label };
-}
-
-/**
- * Writes a change from one value view to another straight into the grid's tiles, as a page
- * built by hand would: the fill, ink, value and name of the tiles in `cells`, without drawing
- * 118 tiles again. Tiles not yet drawn in a value view are left to their own next drawing.
- */
-export function writeLooks(
-  grid: HTMLElement,
-  list: ElementList,
-  cells: ReadonlySet<number>,
-  looks: Looks,
-  fonts: TileFonts,
-  texts: { t: Translate; language: string; starred: (symbol: string) => boolean },
-) {
-  for (const tile of grid.querySelectorAll<HTMLElement>('.pt-tile.pt-look')) {
-    const cell = Number(tile.dataset.cell);
-    const element = list[cell];
-    const look = element && looks.get(element);
-    if (!element || !look || !cells.has(cell)) continue;
-    const { value, label } = viewedTile(
-      element,
-      cell,
-      look,
-      texts.t,
-      texts.language,
-      !!element.symbol && texts.starred(element.symbol),
-    );
-    tile.style.backgroundColor = look.fill;
-    tile.style.color = look.ink;
-    tile.classList.toggle('pt-none', look.noData);
-    tile.setAttribute('aria-label', label);
-    const shown = tile.querySelector<HTMLElement>('.pt-value');
-    if (!shown) continue;
-    shown.style.fontSize = fonts(value);
-    // The text node the tile drew stays, so the tile's own next drawing finds it.
-    if (shown.firstChild?.nodeType === Node.TEXT_NODE) shown.firstChild.nodeValue = value;
-    else shown.textContent = value;
-  }
-}
 
 /**
  * One element's cell of the periodic table. The grid that holds it opens the element's page,
@@ -127,22 +60,18 @@ export const ElementTile = memo(function ElementTile({
   current,
   chosen,
   fonts,
-  look: drawnLook,
-  latest,
+  look,
 }: Props) {
   const t = useT();
   const language = useLanguageTag();
   const name = t(element.name ?? '');
-  // Drawn again for any reason, a tile shows the grid's view now, which the grid may have
-  // written into it since it was last drawn.
-  const look = drawnLook && (latest?.current?.get(element) ?? drawnLook);
+  const value = look && lookText(look.value, t, language);
+  // Outside English a value is read as shown.
+  const spoken = look && (language === sourceLanguage ? look.spoken : value);
   const place = placeOf(cell);
   const hidden = useContext(TileActionContext)?.placeLabel;
   // A quiz's blank tiles keep their stars to themselves.
   const starred = useIsFavourite(element.symbol) && !hidden;
-  const viewed = look && viewedTile(element, cell, look, t, language, starred);
-  const value = viewed?.value;
-  const spoken = viewed?.spoken;
   return (
     <div role="gridcell" className="pt-cell" style={{ gridColumn: place.column + 1 }}>
       <button
@@ -164,14 +93,13 @@ export const ElementTile = memo(function ElementTile({
         aria-label={
           hidden
             ? [hidden(element), spoken].filter(Boolean).join(', ')
-            : (viewed?.label ??
-              elementLabel(
+            : elementLabel(
                 element,
                 t,
-                t(element.category ?? ''),
+                look ? spoken : t(element.category ?? ''),
                 placeWords(place, t),
                 starred ? t('Favourite') : undefined,
-              ))
+              )
         }
         style={look ? { backgroundColor: look.fill, color: look.ink } : undefined}
       >

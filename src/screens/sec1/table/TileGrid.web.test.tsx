@@ -194,24 +194,5 @@ describe('the browser table grid', () => {
         '29, Cu, Copper, 29 g/L, density, period 3, group 2, Favourite',
       );
     });
-
-    it('writes the tiles in sight first and the rest right after, as drawn afresh', () => {
-      jest.useFakeTimers();
-      try {
-        // In a scroller the test's document lays out as nothing wide: the first column alone
-        // is in sight.
-        const scrolled = (state: State) => <div style={{ overflowX: 'auto' }}>{draw(state)}</div>;
-        const { container, rerender } = renderDom(scrolled({ looks: first }));
-        act(() => jest.advanceTimersByTime(300));
-        rerender(scrolled({ looks: second }));
-        const values = () => [...container.querySelectorAll('.pt-value')].map((v) => v.textContent);
-        expect(values()).toEqual(['1 g/L', 'no data', '3 g/L', '1 K', 'no data']);
-        act(() => jest.runAllTimers());
-        const fresh = renderDom(draw({ looks: second })).container;
-        expect(shown(container)).toEqual(shown(fresh));
-      } finally {
-        jest.useRealTimers();
-      }
-    });
   });
 });

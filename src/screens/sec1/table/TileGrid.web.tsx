@@ -4,7 +4,6 @@ import {
   useContext,
   useDeferredValue,
   useInsertionEffect,
-  useLayoutEffect,
   useMemo,
   useEffect,
   useRef,
@@ -21,11 +20,7 @@ import { styleSheetOnce } from '@/components/styleSheetOnce';
 import { useActOnce } from '@/components/TapGuardScope';
 import type { ElementData, ElementList } from '@/data/ElementData';
 import type { RootStackParamList } from '@/navigationTypes';
-import { favouritesStore } from '@/components/favouritesChoice';
-import type { Looks } from '@/data/colourViews';
-import { useLanguageTag, useT } from '@/i18n/LanguageProvider';
-import { usePlatform } from '@/platform/PlatformProvider';
-import { ElementTile, tileFonts, writeLooks, type TileFonts } from '@/screens/sec1/ElementTile.web';
+import { ElementTile, tileFonts } from '@/screens/sec1/ElementTile.web';
 import { LooksContext } from '@/screens/sec1/colourViews/looksContext';
 import { tileLook } from '@/screens/sec1/ElementTile.look';
 
@@ -57,7 +52,6 @@ export function TileGrid({ list, metrics }: Props) {
   const act = useActOnce();
   const fonts = useMemo(() => tileFonts(metrics), [metrics]);
   const byRow = useMemo(() => toRows(list.map((_, i) => i)), [list]);
-  const writing = useLookWriter(gridRef, list, looks, fonts, inSight, !action?.placeLabel);
   const first = list.findIndex(Boolean);
   // The tile Tab reaches: the last one focused, or the first element.
   const [current, setCurrent] = useState(first);
@@ -143,10 +137,7 @@ export function TileGrid({ list, metrics }: Props) {
               if (!element) return null;
               const column = Math.floor(i / rows);
               const now =
-                !deferring ||
-                !inSight ||
-                (column >= inSight.first && column <= inSight.last) ||
-                !!(writing && looks && laterLooks);
+                !deferring || !inSight || (column >= inSight.first && column <= inSight.last);
               return (
                 <ElementTile
                   key={i}
@@ -156,7 +147,6 @@ export function TileGrid({ list, metrics }: Props) {
                   chosen={element.symbol === chosen}
                   fonts={fonts}
                   look={(now ? looks : laterLooks)?.get(element)}
-                  latest={writing ?? undefined}
                 />
               );
             })}
@@ -165,67 +155,6 @@ export function TileGrid({ list, metrics }: Props) {
       )}
     </div>
   );
-}
-
-/**
- * Between two value views the grid writes the new looks into its tiles itself instead of drawing
- * every tile again: the tiles in sight before the change paints, the rest right after. A change
- * to or from the category view, which swaps a tile's rule for a value, is drawn. Off in a quiz,
- * whose tiles hide their texts. Hands the tiles the looks now, or null while off.
- */
-function useLookWriter(
-  grid: RefObject<HTMLElement | null>,
-  list: ElementList,
-  looks: Looks | undefined,
-  fonts: TileFonts,
-  sight: Sight | null,
-  on: boolean,
-): { current: Looks | undefined } | null {
-  const t = useT();
-  const language = useLanguageTag();
-  const stars = favouritesStore(usePlatform().preferences);
-  const latest = useRef(looks);
-  const written = useRef(looks);
-  // Tiles out of sight still to be written, with the looks, sizes and texts then current.
-  const later = useRef(new Set<number>());
-  const texts = { t, language, starred: (symbol: string) => stars.has(symbol) };
-  const drawn = useRef({ fonts, texts });
-  useLayoutEffect(() => {
-    drawn.current = { fonts, texts };
-  });
-  useLayoutEffect(() => {
-    const before = written.current;
-    latest.current = looks;
-    written.current = looks;
-    const pending = later.current;
-    if (!on || !grid.current || !before || !looks || before === looks) {
-      pending.clear();
-      return;
-    }
-    const now = new Set<number>();
-    list.forEach((element, cell) => {
-      if (!element || (!pending.has(cell) && looks.get(element) === before.get(element))) return;
-      const column = Math.floor(cell / rows);
-      if (!sight || (column >= sight.first && column <= sight.last)) {
-        now.add(cell);
-        pending.delete(cell);
-      } else pending.add(cell);
-    });
-    writeLooks(grid.current, list, now, looks, fonts, texts);
-    if (!pending.size) return;
-    // After the frame that shows the tiles in sight.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (!pending.size || !grid.current || !latest.current) return;
-        const { fonts: sizes, texts: words } = drawn.current;
-        writeLooks(grid.current, list, pending, latest.current, sizes, words);
-        pending.clear();
-      }),
-    );
-    // Only a new view or temperature is written: anything else draws the tiles again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [looks]);
-  return on ? latest : null;
 }
 
 type Sight = { first: number; last: number };

@@ -1,4 +1,4 @@
-// What the cold start and the grid open spend their time on: CPU profiles, self time by function
+// What the cold start, the addresses opened directly and the grid open spend their time on: CPU profiles, self time by function
 // and by module, read through the source map of an export built with maps.
 const fs = require('fs');
 const path = require('path');
@@ -7,6 +7,7 @@ const { openPage, coldStart, guardedTap, timedTap, timedKey, tapBack, settle } =
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const { gridTiles, listRows } = require('./journeys');
+const { deepLinkTimes, deepLinks } = require('./startup');
 
 /** A package name for files under node_modules, else the project-relative file. */
 function moduleOf(source) {
@@ -33,7 +34,8 @@ function loadMaps(root) {
       consumers.set(file, raw && new SourceMapConsumer(raw));
     }
     const map = consumers.get(file);
-    if (!map) return null;
+    // A frame the engine made itself (a handler compiled from a string) has no line of its own.
+    if (!map || line < 1) return null;
     const pos = map.originalPositionFor({ line, column });
     // A module's wrapper has no mapping of its own: its body's first mapping names the module.
     if (pos.source) return pos;
@@ -121,12 +123,8 @@ async function stopProfile(cdp, before, file, mapRoot) {
   return { thread, ...summarise(profile, mapRoot) };
 }
 
-/**
- * Profiles a cold start, the first grid open and the element list open of one run, against an
- * export built with source maps; the raw profiles stay in `outDir` for a browser's profiler.
- */
-async function profileRun(browser, mapRoot, outDir) {
-  const { server, url } = await startServer(mapRoot);
+/** A cold start, the first grid open and the element list open, in one page. */
+async function profileJourney(browser, url, mapRoot, outDir) {
   const { context, page, cdp } = await openPage(browser, { watchContinue: true });
   try {
     await page.goto('about:blank');
@@ -158,6 +156,20 @@ async function profileRun(browser, mapRoot, outDir) {
     };
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * Profiles a cold start, the first grid open and the element list open of one run, then each
+ * address opened directly, against an export built with source maps; the raw profiles stay in
+ * `outDir` for a browser's profiler.
+ */
+async function profileRun(browser, mapRoot, outDir) {
+  const { server, url } = await startServer(mapRoot);
+  try {
+    const run = await profileJourney(browser, url, mapRoot, outDir);
+    return { ...run, deepLinks: await profileDeepLinks(browser, url, mapRoot, outDir) };
+  } finally {
     server.close();
   }
 }
@@ -241,6 +253,28 @@ async function profileTableSteps(browser, mapRoot, outDir) {
   }
 }
 
+/**
+ * Profiles each address opened directly, in a fresh page from navigation start until its screen
+ * is complete: what the main thread does before the frame and the screen can be drawn.
+ */
+async function profileDeepLinks(browser, url, mapRoot, outDir) {
+  const found = {};
+  for (const [name, link] of Object.entries(deepLinks)) {
+    const { context, page, cdp } = await openPage(browser);
+    try {
+      await page.goto('about:blank');
+      const before = await startProfile(cdp);
+      const [frameAt, doneAt] = await deepLinkTimes(page, url + link.path, link);
+      const file = path.join(outDir, `deep-link-${name}.cpuprofile`);
+      const p = await stopProfile(cdp, before, file, mapRoot);
+      found[name] = { ms: +doneAt.toFixed(1), frameMs: +frameAt.toFixed(1), path: link.path, ...p };
+    } finally {
+      await context.close();
+    }
+  }
+  return found;
+}
+
 function printOne(title, p) {
   const share = (m) => `  ${String(m.ms).padStart(8)} ms ${String(m.share).padStart(5)}%  ${m.key}`;
   const thread = Object.entries(p.thread).map(([k, v]) => `${k} ${v}`);
@@ -261,6 +295,11 @@ function printProfile(p) {
     ...printOne('Grid open, profiled', p.gridOpen),
     '',
     ...printOne('Element list open, profiled', p.listOpen),
+    ...Object.values(p.deepLinks ?? {}).flatMap((d) => [
+      '',
+      `/${d.path} opened directly: frame at ${d.frameMs} ms`,
+      ...printOne(`/${d.path} complete, profiled`, d),
+    ]),
   ];
   console.log(lines.join('\n'));
 }
@@ -280,7 +319,16 @@ function printTableProfile(p) {
   console.log(lines.join('\n'));
 }
 
-module.exports = { profileRun, profileTableSteps, printProfile, printTableProfile, summarise };
+module.exports = {
+  profileRun,
+  profileTableSteps,
+  printProfile,
+  printTableProfile,
+  printOne,
+  startProfile,
+  stopProfile,
+  summarise,
+};
 
 // `node bench/profile.js --table DIR`: the table's steps alone, against an export of DIR built
 // with source maps (`npx expo export --platform web --source-maps --output-dir DIR`).

@@ -3,7 +3,9 @@
 const fs = require('fs');
 const path = require('path');
 const { startServer } = require('../e2e/browser');
-const { openPage, coldStart, guardedTap, settle, timedTap } = require('./page');
+const { openPage, coldStart, guardedTap, timedTap, timedKey, tapBack, settle } = require('./page');
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const { gridTiles, listRows } = require('./journeys');
 const { deepLinkTimes, deepLinks } = require('./startup');
 
@@ -123,7 +125,6 @@ async function stopProfile(cdp, before, file, mapRoot) {
 
 // As `timedTap` waits: the new screen's moment of ignoring taps.
 const tapGuardMs = 350;
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // The element page is drawn in full once its isotopes table has rows, the last of its pages.
 const isotopeRows = { selector: '[role="table"] [role="row"], table tr', count: 2 };
@@ -209,6 +210,85 @@ async function profileRun(browser, mapRoot, outDir) {
   }
 }
 
+/** Profiles `step` (which resolves with its measured time) and keeps the raw profile as `name`. */
+async function profiled(cdp, mapRoot, outDir, name, step) {
+  const before = await startProfile(cdp);
+  const ms = await step();
+  const file = path.join(outDir, `${name}.cpuprofile`);
+  return { ms: +ms.toFixed(1), ...(await stopProfile(cdp, before, file, mapRoot)) };
+}
+
+/**
+ * Profiles the table's own steps: its first and second openings, a "Colour by" switch to a value view, a
+ * temperature slider step that changes tiles and a "Zoom out" press, each timed as the bench
+ * times it.
+ */
+async function profileTableSteps(browser, mapRoot, outDir) {
+  const { server, url } = await startServer(mapRoot);
+  const { context, page, cdp } = await openPage(browser, { watchContinue: true });
+  const tiles = gridTiles.selector;
+  const labels = () => page.evaluate((s) => window.__bench.labels(s), tiles);
+  try {
+    await coldStart(page, url);
+    await guardedTap(page.getByRole('button', { name: 'Continue', exact: true }));
+    const card = page.getByRole('button', { name: /^Periodic Table(,? |$)/ });
+    await card.waitFor();
+    const r = {};
+    r.gridFirst = await profiled(cdp, mapRoot, outDir, 'grid-first', () =>
+      timedTap(page, card, 'count', gridTiles),
+    );
+    await tapBack(page);
+    await card.waitFor();
+    r.gridSecond = await profiled(cdp, mapRoot, outDir, 'grid-second', () =>
+      timedTap(page, card, 'count', gridTiles),
+    );
+    const menu = page.getByRole('button', { name: /^Colour by/ });
+    // Only the tap on the item is profiled, once the views the menu works out ahead are ready.
+    const choose = async (title, name) => {
+      await timedTap(page, menu, 'count', { selector: '[role="menuitemradio"]', count: 1 });
+      await sleep(1500);
+      const item = page.getByRole('menuitemradio', { name: title });
+      const arg = { selector: tiles, min: gridTiles.count, differ: await labels() };
+      const tap = () => timedTap(page, item, 'labels', { ...arg, gone: '[role="menuitemradio"]' });
+      return name ? profiled(cdp, mapRoot, outDir, name, tap) : tap();
+    };
+    r.colourBy = await choose('Electronegativity', 'colour-by');
+    await choose('State at a temperature');
+    const slider = page.getByRole('slider').first();
+    await slider.focus();
+    // From 0 K a step of 100 K melts mercury, or another: the first step that changes a tile.
+    await page.keyboard.press('Home');
+    await settle(page);
+    let step = null;
+    for (let k = 100; k <= 3000 && !step; k += 100) {
+      const before = await labels();
+      const ms = await timedKey(page, 'PageUp', 'frame');
+      await settle(page);
+      const after = await labels();
+      if (after.some((l, i) => l !== before[i])) step = { kelvin: k, before, after, ms };
+    }
+    if (step) {
+      await page.keyboard.press('PageDown');
+      await settle(page);
+      const arg = { selector: tiles, equal: step.after };
+      r.slider = await profiled(cdp, mapRoot, outDir, 'slider-step', () =>
+        timedKey(page, 'PageUp', 'labels', arg),
+      );
+    }
+    await choose('Category');
+    const zoomOut = page.getByRole('button', { name: 'Zoom out', exact: true });
+    const width = await page.$eval(tiles, (el) => el.getBoundingClientRect().width);
+    r.zoom = await profiled(cdp, mapRoot, outDir, 'zoom-step', () =>
+      timedTap(page, zoomOut, 'size', { selector: tiles, width }),
+    );
+    await guardedTap(page.getByRole('button', { name: 'Zoom in', exact: true }));
+    return r;
+  } finally {
+    await context.close();
+    server.close();
+  }
+}
+
 /**
  * Profiles each address opened directly, in a fresh page from navigation start until its screen
  * is complete: what the main thread does before the frame and the screen can be drawn.
@@ -265,4 +345,53 @@ function printProfile(p) {
   console.log(lines.join('\n'));
 }
 
-module.exports = { profileRun, printProfile, printOne, startProfile, stopProfile, summarise };
+const tableTitles = {
+  gridFirst: 'Grid, first opening',
+  gridSecond: 'Grid, second opening',
+  colourBy: '"Colour by" switch to a value view',
+  slider: 'Temperature slider step',
+  zoom: '"Zoom out" step',
+};
+
+function printTableProfile(p) {
+  const lines = Object.entries(tableTitles).flatMap(([key, title]) =>
+    p[key] ? [...printOne(`${title}, profiled`, p[key]), ''] : [`${title}: not reached`, ''],
+  );
+  console.log(lines.join('\n'));
+}
+
+module.exports = {
+  profileRun,
+  profileTableSteps,
+  printProfile,
+  printTableProfile,
+  printOne,
+  startProfile,
+  stopProfile,
+  summarise,
+};
+
+// `node bench/profile.js --table DIR`: the table's steps alone, against an export of DIR built
+// with source maps (`npx expo export --platform web --source-maps --output-dir DIR`).
+if (require.main === module) {
+  const at = process.argv.indexOf('--table');
+  const dir = at > 0 ? process.argv[at + 1] : undefined;
+  if (!dir) {
+    console.error('usage: node bench/profile.js --table DIR');
+    process.exit(2);
+  }
+  const { launch } = require('../e2e/browser');
+  const out = path.join(__dirname, 'out');
+  fs.mkdirSync(out, { recursive: true });
+  (async () => {
+    const browser = await launch();
+    try {
+      printTableProfile(await profileTableSteps(browser, path.resolve(dir), out));
+    } finally {
+      await browser.close();
+    }
+  })().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

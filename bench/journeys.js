@@ -588,4 +588,5 @@ module.exports = {
   memoryRun,
   gridTiles,
   listRows,
+  switchView,
 };

@@ -3,8 +3,8 @@
 const fs = require('fs');
 const path = require('path');
 const { startServer } = require('../e2e/browser');
-const { openPage, coldStart, guardedTap, timedTap } = require('./page');
-const { gridTiles, listRows } = require('./journeys');
+const { openPage, coldStart, guardedTap, timedTap, timedKey, tapBack, sweep } = require('./page');
+const { gridTiles, listRows, switchView } = require('./journeys');
 
 /** A package name for files under node_modules, else the project-relative file. */
 function moduleOf(source) {
@@ -120,8 +120,9 @@ async function stopProfile(cdp, before, file, mapRoot) {
 }
 
 /**
- * Profiles a cold start, the first grid open and the element list open of one run, against an
- * export built with source maps; the raw profiles stay in `outDir` for a browser's profiler.
+ * Profiles a cold start, the first grid open, the element list open and the steps after it (see
+ * `profileLater`) of one run, against an export built with source maps; the raw profiles stay in
+ * `outDir` for a browser's profiler.
  */
 async function profileRun(browser, mapRoot, outDir) {
   const { server, url } = await startServer(mapRoot);
@@ -149,15 +150,53 @@ async function profileRun(browser, mapRoot, outDir) {
     before = await startProfile(cdp);
     const listMs = await timedTap(page, listCard, 'count', listRows);
     const list = await stopProfile(cdp, before, path.join(outDir, 'list-open.cpuprofile'), mapRoot);
+    const later = await profileLater(page, cdp, mapRoot, outDir);
     return {
       coldStart: { ms: +coldMs.toFixed(1), ...cold },
       gridOpen: { ms: +openMs.toFixed(1), ...grid },
       listOpen: { ms: +listMs.toFixed(1), ...list },
+      ...later,
     };
   } finally {
     await context.close();
     server.close();
   }
+}
+
+/** Profiles one timed step, kept as `name.cpuprofile`. */
+async function profiled(cdp, mapRoot, outDir, name, step) {
+  const before = await startProfile(cdp);
+  const measured = await step();
+  const p = await stopProfile(cdp, before, path.join(outDir, `${name}.cpuprofile`), mapRoot);
+  const ms = typeof measured === 'number' ? measured : measured.longestFrame;
+  return { ms: +ms.toFixed(1), ...p };
+}
+
+/**
+ * From the open list: its fling to the end, then from the table the search screen's opening
+ * and first letter, and the electronegativity chart's opening from the "Colour by" menu.
+ */
+async function profileLater(page, cdp, mapRoot, outDir) {
+  const one = (name, step) => profiled(cdp, mapRoot, outDir, name, step);
+  const list = '[data-testid="element-list"]';
+  const listScroll = await one('list-scroll', () => sweep(page, cdp, list, 'y', false));
+  await tapBack(page);
+  await guardedTap(page.getByRole('button', { name: /^Periodic Table(,? |$)/ }));
+  await page.locator(gridTiles.selector).first().waitFor();
+  const results = { selector: '[data-testid="search-results"]', count: 1 };
+  const search = page.getByRole('button', { name: 'Search elements' });
+  const searchOpen = await one('search-open', () => timedTap(page, search, 'count', results));
+  await page.locator('[role="searchbox"]').first().focus();
+  const rows = { selector: '[data-testid="search-results"] [role="button"]', count: 1 };
+  const searchKey = await one('search-key', () => timedKey(page, 'i', 'count', rows));
+  await tapBack(page);
+  const colourBy = page.getByRole('button', { name: /^Colour by/ });
+  await switchView(page, colourBy, 'Electronegativity');
+  await guardedTap(colourBy);
+  const item = page.getByRole('menuitem', { name: 'Show as chart' });
+  const points = { selector: '[data-testid="trend-plot"] svg circle', count: 94 };
+  const chartOpen = await one('chart-open', () => timedTap(page, item, 'count', points));
+  return { listScroll, searchOpen, searchKey, chartOpen };
 }
 
 function printOne(title, p) {
@@ -180,8 +219,31 @@ function printProfile(p) {
     ...printOne('Grid open, profiled', p.gridOpen),
     '',
     ...printOne('Element list open, profiled', p.listOpen),
+    '',
+    ...printOne('Element list fling (longest frame), profiled', p.listScroll),
+    '',
+    ...printOne('Search open, profiled', p.searchOpen),
+    '',
+    ...printOne('Search first letter, profiled', p.searchKey),
+    '',
+    ...printOne('Trend chart open, profiled', p.chartOpen),
   ];
   console.log(lines.join('\n'));
 }
 
 module.exports = { profileRun, printProfile, summarise };
+
+// `node bench/profile.js <export with source maps>`: the profiles alone, without the figures.
+if (require.main === module) {
+  const { launch } = require('../e2e/browser');
+  const root = path.resolve(process.argv[2] ?? 'bench/out/dist-map');
+  const outDir = path.join(__dirname, 'out');
+  fs.mkdirSync(outDir, { recursive: true });
+  launch().then(async (browser) => {
+    try {
+      printProfile(await profileRun(browser, root, outDir));
+    } finally {
+      await browser.close();
+    }
+  });
+}

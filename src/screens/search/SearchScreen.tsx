@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-nati
 import { AppBarScreen } from '@/components/AppBarScreen';
 import { useFavourites } from '@/components/favouritesChoice';
 import { FavouritesFilter, NoFavourites } from '@/components/FavouritesFilter';
+import { whenIdle } from '@/components/lazyScreen';
 import { useActOnce } from '@/components/TapGuardScope';
 import { textFieldLooks } from '@/components/textFieldLooks';
 import { useSizeCapture } from '@/components/useSizeCapture';
@@ -34,15 +35,20 @@ export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>)
   useSizeCapture();
   const [catalogues] = useState(() => allCatalogues(assets));
   const read = usePending(catalogues);
+  // An empty field's first paint needs no index: it is built in the first idle moment after,
+  // or by a query that comes sooner.
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  const wanted = idle || query !== '';
   const language = useLanguageTag();
   const t = useT();
   // Names in the reader's language at once; the other languages' join once their catalogues
   // are read, which the first keystrokes need not wait for.
   const index = useMemo(() => {
-    if (grid.status !== 'done') return null;
+    if (grid.status !== 'done' || !wanted) return null;
     const others = read.status === 'done' ? read.value : [];
     return buildIndex(grid.value, namesFor(language, t, others));
-  }, [grid, read, language, t]);
+  }, [grid, read, language, t, wanted]);
   const [onlyFavourites, setOnlyFavourites] = useState(false);
   const [{ favourites }] = useFavourites();
   const found = useMemo(() => (index ? index.search(query) : noResults), [index, query]);

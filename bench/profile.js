@@ -212,23 +212,21 @@ function printOne(title, p) {
   ];
 }
 
+const titles = {
+  coldStart: 'Cold start',
+  gridOpen: 'Grid open',
+  listOpen: 'Element list open',
+  listScroll: 'Element list fling (longest frame)',
+  searchOpen: 'Search open',
+  searchKey: 'Search first letter',
+  chartOpen: 'Trend chart open',
+};
+
 function printProfile(p) {
-  const lines = [
-    ...printOne('Cold start, profiled', p.coldStart),
-    '',
-    ...printOne('Grid open, profiled', p.gridOpen),
-    '',
-    ...printOne('Element list open, profiled', p.listOpen),
-    '',
-    ...printOne('Element list fling (longest frame), profiled', p.listScroll),
-    '',
-    ...printOne('Search open, profiled', p.searchOpen),
-    '',
-    ...printOne('Search first letter, profiled', p.searchKey),
-    '',
-    ...printOne('Trend chart open, profiled', p.chartOpen),
-  ];
-  console.log(lines.join('\n'));
+  const parts = Object.entries(titles).map(([key, title]) =>
+    printOne(`${title}, profiled`, p[key]),
+  );
+  console.log(parts.map((lines) => lines.join('\n')).join('\n\n'));
 }
 
 module.exports = { profileRun, printProfile, summarise };

@@ -65,7 +65,8 @@ const sections = [
  * Fetches every section's code in idle time after the calling screen has painted, then reads the
  * element properties and decodes them in idle time too: the element page's further pages and
  * the colour views then find them ready instead of decoding on a tap. The first number format,
- * costly to build, is made in an idle moment of its own.
+ * costly to build, and the trend chart's drawing code are each readied in an idle moment of
+ * their own.
  */
 export function usePrefetchSections(assets: AssetLoader) {
   useEffect(() => {
@@ -74,6 +75,7 @@ export function usePrefetchSections(assets: AssetLoader) {
       whenIdle(prepareNumberFormats);
       elementScreens()
         .then((m) => {
+          whenIdle(() => void m.loadTrendParts());
           const decode = () => whenIdle(() => void m.propertiesList(assets));
           const text = assets.loadString(m.propertiesAssetPath);
           if (text.getState().status !== 'waiting') return decode();

@@ -128,6 +128,7 @@ async function journey(browser, url, { splash = true } = {}) {
     await tapBack(page);
     await gone(page, list);
     r.later.tools = await toolFigures(page);
+    r.later.learn = await learnFigures(page);
     r.onDemand = onDemand;
     r.errors = errors;
     return r;
@@ -389,6 +390,7 @@ async function panelFigure(page) {
   const phone = page.viewportSize();
   await page.setViewportSize(wideWindow);
   const open = [];
+  let work = null;
   try {
     for (const tile of ['26, Fe, Iron', '29, Cu, Copper', '31, Ga, Gallium']) {
       const ms = await timedTap(
@@ -402,13 +404,14 @@ async function panelFigure(page) {
         return { skipped: 'no panel beside the table' };
       }
       open.push(ms);
+      work ??= await panelWork(page);
       await sleep(350);
       await page.getByRole('button', { name: 'Close', exact: true }).tap();
       await page.waitForFunction(() => !window.__bench.visibleText('Overview'), null, {
         polling: 100,
       });
     }
-    return { open };
+    return { open, work };
   } finally {
     await page.setViewportSize(phone);
   }
@@ -474,10 +477,43 @@ async function chartFigure(page) {
   }
   const open = await orNull(() => timedTap(page, item, 'count', chartPoints));
   if (open == null) return { skipped: 'no chart points' };
+  const work = await chartWork(page);
   await tapBack(page);
   await gone(page, '[data-testid="trend-plot"]');
   await switchView(page, button, 'Category');
-  return { open };
+  return { open, work };
+}
+
+/**
+ * What the open chart shows, for checking that the app and the peer drew the same: its points,
+ * the plot's name, the summary's first sentence and the document title.
+ */
+function chartWork(page) {
+  return page.evaluate((s) => {
+    const summary = [...document.querySelectorAll('div, p, span')].find(
+      (el) =>
+        el.childElementCount === 0 &&
+        /^Electronegativity of \d+ elements/.test(el.textContent) &&
+        window.__bench.onScreen(el),
+    );
+    return {
+      points: document.querySelectorAll(s).length,
+      plot: document.querySelector('[data-testid="trend-plot"]').getAttribute('aria-label'),
+      summary: summary?.textContent ?? null,
+      title: document.title,
+    };
+  }, chartPoints.selector);
+}
+
+/** The panel's name and its heading, for the same check. */
+function panelWork(page) {
+  return page.evaluate(() => {
+    const panel = document.querySelector('aside, [role="complementary"]');
+    return {
+      panel: panel?.getAttribute('aria-label') ?? null,
+      heading: panel?.querySelector('h1')?.textContent ?? null,
+    };
+  });
 }
 
 const noSearch = absent('"Search elements" button');
@@ -580,6 +616,63 @@ async function toolFigures(page) {
   return { keystroke, compare: [opened] };
 }
 
+// The quiz's answers come from the assets both builds ship: an element's symbol, name and the
+// origin of its name, which the feedback repeats.
+const gridAsset = require('../assets/elementsGrid.json').elements;
+const propertiesAsset = require('../assets/elementProperties.json').elements;
+const bySymbol = new Map(gridAsset.filter(Boolean).map((e) => [e.symbol, e]));
+const learnChoices = { selector: '[role="radiogroup"] [role="radio"]', count: 47 };
+
+/**
+ * The feedback to a typed answer in "Symbol → name": "Right!" and why, or the answer and why.
+ * `typed` is the name typed for a right answer, another element's for a wrong one.
+ */
+function quizAnswer(symbol, right) {
+  const e = bySymbol.get(symbol);
+  const why = [`${symbol} is ${e.name}.`, propertiesAsset[e.number]?.origin?.v]
+    .filter(Boolean)
+    .join(' ');
+  const other = e.symbol === 'Fe' ? 'Copper' : 'Iron';
+  return right
+    ? { typed: e.name, shown: `Right! ${why}` }
+    : { typed: other, shown: `Not quite: the answer is ${e.name}. ${why}` };
+}
+
+/**
+ * From home: the learning screen opened until all its choices are drawn, then a typed quiz of
+ * symbols, each answer's Enter timed until its feedback is painted (right, wrong, right), and
+ * Back home. The screen's choices and the feedback shown are kept for the same-work check.
+ */
+async function learnFigures(page) {
+  const learn = card(page, 'Learn');
+  if (!(await visible(learn))) return absent('"Learn" card');
+  const open = await orNull(() => timedTap(page, learn, 'count', learnChoices));
+  if (open == null) return { skipped: 'learning screen not drawn within 60 s' };
+  const choices = await labelsOf(page, learnChoices.selector);
+  const title = await page.title();
+  await guardedTap(page.getByRole('radio', { name: 'Typed', exact: true }));
+  await guardedTap(page.getByRole('button', { name: 'Start quiz', exact: true }));
+  const prompt = page.getByTestId('quiz-prompt');
+  const keystroke = [];
+  const feedback = [];
+  for (const [i, right] of [true, false, true].entries()) {
+    await page.getByText(`Question ${i + 1} of 10`, { exact: false }).waitFor();
+    const { typed, shown } = quizAnswer(await prompt.textContent(), right);
+    const field = page.getByRole('textbox', { name: 'Element' });
+    await field.fill(typed);
+    await field.focus();
+    const ms = await orNull(() => timedKey(page, 'Enter', 'text', shown));
+    if (ms == null) return { skipped: `"${shown}" not shown within 60 s` };
+    keystroke.push(ms);
+    feedback.push(shown);
+    await guardedTap(page.getByRole('button', { name: 'Next question', exact: true }));
+  }
+  await tapBack(page);
+  await tapBack(page);
+  await card(page, 'Periodic Table').waitFor();
+  return { open: [open], keystroke, work: { choices, title, feedback: feedback.length } };
+}
+
 module.exports = {
   journey,
   firstOpenRun,
@@ -588,5 +681,5 @@ module.exports = {
   memoryRun,
   gridTiles,
   listRows,
-  switchView,
+  quizAnswer,
 };

@@ -1,10 +1,11 @@
-// What the cold start and the grid open spend their time on: CPU profiles, self time by function
+// What the cold start, the addresses opened directly and the grid open spend their time on: CPU profiles, self time by function
 // and by module, read through the source map of an export built with maps.
 const fs = require('fs');
 const path = require('path');
 const { startServer } = require('../e2e/browser');
 const { openPage, coldStart, guardedTap, timedTap, timedKey, tapBack, sweep } = require('./page');
-const { gridTiles, listRows, switchView } = require('./journeys');
+const { gridTiles, listRows } = require('./journeys');
+const { deepLinkTimes, deepLinks } = require('./startup');
 
 /** A package name for files under node_modules, else the project-relative file. */
 function moduleOf(source) {
@@ -31,7 +32,8 @@ function loadMaps(root) {
       consumers.set(file, raw && new SourceMapConsumer(raw));
     }
     const map = consumers.get(file);
-    if (!map) return null;
+    // A frame the engine made itself (a handler compiled from a string) has no line of its own.
+    if (!map || line < 1) return null;
     const pos = map.originalPositionFor({ line, column });
     // A module's wrapper has no mapping of its own: its body's first mapping names the module.
     if (pos.source) return pos;
@@ -120,12 +122,10 @@ async function stopProfile(cdp, before, file, mapRoot) {
 }
 
 /**
- * Profiles a cold start, the first grid open, the element list open and the steps after it (see
- * `profileLater`) of one run, against an export built with source maps; the raw profiles stay in
- * `outDir` for a browser's profiler.
+ * A cold start, the first grid open and the element list open, then the steps after it (see
+ * `profileLater`), in one page.
  */
-async function profileRun(browser, mapRoot, outDir) {
-  const { server, url } = await startServer(mapRoot);
+async function profileJourney(browser, url, mapRoot, outDir) {
   const { context, page, cdp } = await openPage(browser, { watchContinue: true });
   try {
     await page.goto('about:blank');
@@ -159,7 +159,6 @@ async function profileRun(browser, mapRoot, outDir) {
     };
   } finally {
     await context.close();
-    server.close();
   }
 }
 
@@ -172,10 +171,7 @@ async function profiled(cdp, mapRoot, outDir, name, step) {
   return { ms: +ms.toFixed(1), ...p };
 }
 
-/**
- * From the open list: its fling to the end, then from the table the search screen's opening
- * and first letter, and the electronegativity chart's opening from the "Colour by" menu.
- */
+/** From the open list: its fling to the end, then from the table the search's opening and first letter. */
 async function profileLater(page, cdp, mapRoot, outDir) {
   const one = (name, step) => profiled(cdp, mapRoot, outDir, name, step);
   const list = '[data-testid="element-list"]';
@@ -189,14 +185,44 @@ async function profileLater(page, cdp, mapRoot, outDir) {
   await page.locator('[role="searchbox"]').first().focus();
   const rows = { selector: '[data-testid="search-results"] [role="button"]', count: 1 };
   const searchKey = await one('search-key', () => timedKey(page, 'i', 'count', rows));
-  await tapBack(page);
-  const colourBy = page.getByRole('button', { name: /^Colour by/ });
-  await switchView(page, colourBy, 'Electronegativity');
-  await guardedTap(colourBy);
-  const item = page.getByRole('menuitem', { name: 'Show as chart' });
-  const points = { selector: '[data-testid="trend-plot"] svg circle', count: 94 };
-  const chartOpen = await one('chart-open', () => timedTap(page, item, 'count', points));
-  return { listScroll, searchOpen, searchKey, chartOpen };
+  return { listScroll, searchOpen, searchKey };
+}
+
+/**
+ * Profiles a cold start, the first grid open and the element list open of one run, then each
+ * address opened directly, against an export built with source maps; the raw profiles stay in
+ * `outDir` for a browser's profiler.
+ */
+async function profileRun(browser, mapRoot, outDir) {
+  const { server, url } = await startServer(mapRoot);
+  try {
+    const run = await profileJourney(browser, url, mapRoot, outDir);
+    return { ...run, deepLinks: await profileDeepLinks(browser, url, mapRoot, outDir) };
+  } finally {
+    server.close();
+  }
+}
+
+/**
+ * Profiles each address opened directly, in a fresh page from navigation start until its screen
+ * is complete: what the main thread does before the frame and the screen can be drawn.
+ */
+async function profileDeepLinks(browser, url, mapRoot, outDir) {
+  const found = {};
+  for (const [name, link] of Object.entries(deepLinks)) {
+    const { context, page, cdp } = await openPage(browser);
+    try {
+      await page.goto('about:blank');
+      const before = await startProfile(cdp);
+      const [frameAt, doneAt] = await deepLinkTimes(page, url + link.path, link);
+      const file = path.join(outDir, `deep-link-${name}.cpuprofile`);
+      const p = await stopProfile(cdp, before, file, mapRoot);
+      found[name] = { ms: +doneAt.toFixed(1), frameMs: +frameAt.toFixed(1), path: link.path, ...p };
+    } finally {
+      await context.close();
+    }
+  }
+  return found;
 }
 
 function printOne(title, p) {
@@ -219,29 +245,36 @@ const titles = {
   listScroll: 'Element list fling (longest frame)',
   searchOpen: 'Search open',
   searchKey: 'Search first letter',
-  chartOpen: 'Trend chart open',
 };
 
 function printProfile(p) {
-  const parts = Object.entries(titles).map(([key, title]) =>
-    printOne(`${title}, profiled`, p[key]),
-  );
-  console.log(parts.map((lines) => lines.join('\n')).join('\n\n'));
+  const lines = [
+    ...Object.entries(titles).flatMap(([key, title], i) => [
+      ...(i ? [''] : []),
+      ...printOne(`${title}, profiled`, p[key]),
+    ]),
+    ...Object.values(p.deepLinks ?? {}).flatMap((d) => [
+      '',
+      `/${d.path} opened directly: frame at ${d.frameMs} ms`,
+      ...printOne(`/${d.path} complete, profiled`, d),
+    ]),
+  ];
+  console.log(lines.join('\n'));
 }
 
-module.exports = { profileRun, printProfile, summarise };
+module.exports = { profileRun, printProfile, printOne, startProfile, stopProfile, summarise };
 
-// `node bench/profile.js <export with source maps>`: the profiles alone, without the figures.
+// `node bench/profile.js DIR` (an export with source maps): the profiles alone, without figures.
 if (require.main === module) {
   const { launch } = require('../e2e/browser');
-  const root = path.resolve(process.argv[2] ?? 'bench/out/dist-map');
-  const outDir = path.join(__dirname, 'out');
-  fs.mkdirSync(outDir, { recursive: true });
-  launch().then(async (browser) => {
+  (async () => {
+    const browser = await launch();
     try {
-      printProfile(await profileRun(browser, root, outDir));
+      const outDir = path.join(__dirname, 'out');
+      fs.mkdirSync(outDir, { recursive: true });
+      printProfile(await profileRun(browser, path.resolve(process.argv[2] ?? 'dist'), outDir));
     } finally {
       await browser.close();
     }
-  });
+  })();
 }

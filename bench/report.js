@@ -78,6 +78,68 @@ function colourByFigure(runs) {
   };
 }
 
+// The screens timed for the app and the peer alike: each figure's keys, and what of the work is
+// compared between the two.
+const pairedScreens = {
+  chart: { pick: (r) => r.later.chart, keys: ['open'] },
+  panel: { pick: (r) => r.later.panel, keys: ['open'] },
+  learn: { pick: (r) => r.later.learn, keys: ['open', 'keystroke'] },
+};
+
+/**
+ * Throws when the app and the peer did different work on a screen (another number of points,
+ * other choices, another final text): a ratio between them would then mean nothing.
+ */
+function checkSameWork(name, app, peer) {
+  const [a, b] = [JSON.stringify(app), JSON.stringify(peer)];
+  if (a !== b)
+    throw new Error(`app and peer measured different work on ${name}: ${a} against ${b}`);
+}
+
+/**
+ * The chart, the panel and the learning screen for the app and the peer, each key pooled over
+ * the runs with the app's ratio to the peer, or the reason either build skipped it.
+ */
+function pairedFigures(runs) {
+  return Object.fromEntries(
+    Object.entries(pairedScreens).map(([name, { pick, keys }]) => {
+      const values = { app: runs.app.map(pick), peer: runs.peer.map(pick) };
+      for (const who of ['app', 'peer']) {
+        const skipped = skippedIn(values[who]);
+        if (skipped) return [name, { skipped: `${who}: ${skipped.skipped}` }];
+      }
+      checkSameWork(name, values.app[0].work, values.peer[0].work);
+      const figure = (key) => {
+        const t = Object.fromEntries(
+          ['app', 'peer'].map((who) => [who, stats(values[who].flatMap((v) => v[key]))]),
+        );
+        return { ...t, vsPeer: ratio(t.app, t.peer) };
+      };
+      return [name, Object.fromEntries(keys.map((k) => [k, figure(k)]))];
+    }),
+  );
+}
+
+/** The paired screens' budgets: each at most 1.3 times the peer. */
+function pairedBudgets(later) {
+  const checks = [
+    ['Chart open', later.chart, 'open'],
+    ['Learning screen open', later.learn, 'open'],
+    ['Quiz answer to feedback', later.learn, 'keystroke'],
+    ['Panel beside the table', later.panel, 'open'],
+  ];
+  return checks.map(([name, figure, key]) =>
+    figure.skipped
+      ? { name, budget: '≤ 1.3× peer', pass: null, skipped: figure.skipped }
+      : {
+          name,
+          budget: '≤ 1.3× peer',
+          pass: figure[key].vsPeer <= 1.3,
+          over: `${figure[key].vsPeer}× against 1.3×, ${Math.round(figure[key].app.median - 1.3 * figure[key].peer.median)} ms over`,
+        },
+  );
+}
+
 /**
  * The start probes over the runs: home painted after a tap at first sight and after taps until
  * one acts, with the blocking time on the way, for the three builds; each address opened
@@ -155,9 +217,8 @@ function figures({ runs, download, memory, native, onDemand, fontWait }) {
         'fit',
       ]),
       search: controlFigure(runs.app, (r) => r.later.search, ['open', 'first', 'later']),
-      chart: controlFigure(runs.app, (r) => r.later.chart ?? { skipped: 'not run' }, ['open']),
       tools: controlFigure(runs.app, (r) => r.later.tools, ['keystroke', 'compare']),
-      panel: controlFigure(runs.app, (r) => r.later.panel ?? { skipped: 'not run' }, ['open']),
+      ...pairedFigures(runs),
     },
     native,
   };
@@ -257,14 +318,6 @@ function budgets(f) {
     within('Zoom step to paint', later.zoom, 'steps', 50),
     within('Search, first letter', later.search, 'first', 50),
     within('Search, later letters', later.search, 'later', 50),
-    later.chart.skipped
-      ? { name: 'Chart open', budget: '≤ 1.3× list', pass: null, skipped: later.chart.skipped }
-      : {
-          name: 'Chart open',
-          budget: '≤ 1.3× list',
-          pass: later.chart.open.median <= 1.3 * f.elementList.app.median,
-          over: `${(later.chart.open.median / f.elementList.app.median).toFixed(2)}× the list`,
-        },
     within('Molar mass, keystroke to result', later.tools, 'keystroke', 50),
     later.tools.skipped
       ? {
@@ -279,19 +332,7 @@ function budgets(f) {
           pass: later.tools.compare.median <= 1.3 * f.elementPage.app.median,
           over: `${Math.round(later.tools.compare.median)} ms against ${Math.round(1.3 * f.elementPage.app.median)} ms`,
         },
-    later.panel.skipped
-      ? {
-          name: 'Panel beside the table',
-          budget: '≤ element page',
-          pass: null,
-          skipped: later.panel.skipped,
-        }
-      : {
-          name: 'Panel beside the table',
-          budget: '≤ element page',
-          pass: later.panel.open.median <= f.elementPage.app.median,
-          over: `${Math.round(later.panel.open.median)} ms against ${Math.round(f.elementPage.app.median)} ms`,
-        },
+    ...pairedBudgets(later),
   ].map((b) => ({
     ...b,
     result: b.pass == null ? `skipped (${b.skipped})` : b.pass ? 'pass' : `OVER (${b.over})`,

@@ -6,7 +6,8 @@
 //   --build      export the app again first (otherwise only when the export is missing)
 //   --native     export the Android and iOS bundles first (otherwise existing exports are read),
 //                with the Android JavaScript and its source map for the phone figures (bench/phone.js)
-//   --profile    also profile a cold start, a grid open and a list open (export with source maps)
+//   --profile    also profile a cold start, a grid open, a list open, the chart, the learning
+//                screen, the quiz's answer and the side panel (export with source maps)
 // Budgets are reported, never enforced: the exit status says only whether the bench ran.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -172,6 +173,7 @@ async function main() {
       const mapRoot = path.join(out, 'dist-map');
       exportWeb(path.relative(root, mapRoot), ['--source-maps']);
       profile = await require('./profile').profileRun(browser, mapRoot, out);
+      profile.screens = await require('./profileScreens').profileScreensRun(browser, mapRoot, out);
     }
 
     const download = {
@@ -199,6 +201,8 @@ async function main() {
     if (profile) {
       console.log('');
       require('./profile').printProfile(profile);
+      console.log('');
+      require('./profileScreens').printScreens(profile.screens);
     }
     const target = opts.quick
       ? path.join(out, 'results-quick.json')

@@ -92,19 +92,24 @@ const deepLinks = {
   },
 };
 
+/** Once `url` has started loading: when its frame painted and when its screen was complete. */
+async function deepLinkTimes(page, url, link) {
+  await page.goto(url, { waitUntil: 'commit' });
+  return page.evaluate(
+    ([title, done]) => {
+      const B = window.__bench;
+      const complete = new Function(`return (${done})();`);
+      return Promise.all([B.when(() => B.visibleText(title)), B.when(complete)]);
+    },
+    [link.frame, link.done.toString()],
+  );
+}
+
 /** An address opened cold: navigation start to its frame painted and to its screen complete. */
 async function deepLinkRun(browser, url, link) {
   const { context, page, errors } = await openPage(browser);
   try {
-    await page.goto(url, { waitUntil: 'commit' });
-    const [frameAt, doneAt] = await page.evaluate(
-      ([title, done]) => {
-        const B = window.__bench;
-        const complete = new Function(`return (${done})();`);
-        return Promise.all([B.when(() => B.visibleText(title)), B.when(complete)]);
-      },
-      [link.frame, link.done.toString()],
-    );
+    const [frameAt, doneAt] = await deepLinkTimes(page, url, link);
     const firstPaint = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
     );
@@ -114,7 +119,7 @@ async function deepLinkRun(browser, url, link) {
   }
 }
 
-module.exports = { coldTapRun, deepLinkRun, deepLinks };
+module.exports = { coldTapRun, deepLinkRun, deepLinkTimes, deepLinks, startHelpers, tapAt };
 
 /**
  * One run of every start probe: the tap at first sight and the taps until home for the app, the

@@ -60,7 +60,12 @@ function printTable(f, checks, meta) {
   // The app's own controls; the peer and the floor have none.
   const control = (label, figure, key, name) =>
     row([label, figure.skipped ?? msRange(figure[key]), '', '', '', '', name && verdict(name)]);
-  const { colourBy, slider, zoom, search, chart, tools, panel } = f.later;
+  const { colourBy, slider, zoom, search, chart, tools, panel, learn } = f.later;
+  // A screen the app and the peer both draw: app, peer and ratio, or why it was skipped.
+  const paired = (label, figure, key, name) =>
+    figure.skipped
+      ? row([label, figure.skipped, '', '', '', '', verdict(name)])
+      : timed(label, figure[key], name);
   const later = [
     control('8. "Colour by" menu open', colourBy, 'open'),
     control('   View switch to paint', colourBy, 'switch', 'View switch to paint'),
@@ -75,20 +80,12 @@ function printTable(f, checks, meta) {
     control('   Search open, from table', search, 'open'),
     control('   Search, first letter', search, 'first', 'Search, first letter'),
     control('   Search, later letters', search, 'later', 'Search, later letters'),
-    control(
-      '   Chart open, from "Colour by"',
-      chart ?? { skipped: 'not run' },
-      'open',
-      'Chart open',
-    ),
+    paired('   Chart open, from "Colour by"', chart, 'open', 'Chart open'),
     control('   Molar mass, keystroke', tools, 'keystroke', 'Molar mass, keystroke to result'),
     control('   Compare, four columns', tools, 'compare', 'Compare, four columns'),
-    control(
-      '   Panel beside table, 1024×768',
-      panel ?? { skipped: 'not run' },
-      'open',
-      'Panel beside the table',
-    ),
+    paired('   Panel beside table, 1024×768', panel, 'open', 'Panel beside the table'),
+    paired('   Learning screen open', learn, 'open', 'Learning screen open'),
+    paired('   Quiz answer to feedback', learn, 'keystroke', 'Quiz answer to feedback'),
   ];
   const native = ['android', 'ios'].map((p) =>
     row([`   ${p} Hermes bundle`, f.native[p] ? sizes(f.native[p]) : 'no export found']),

@@ -5,6 +5,7 @@
 const fs = require('fs');
 const path = require('path');
 
+const frame = require('./screen-frame');
 const fallbackTable = require('../src/theme/fontFallbacks.json');
 const palettes = require('../src/theme/palettes.json');
 
@@ -121,6 +122,7 @@ function styles(urls) {
     `#splash-shell button:active::after{content:"";position:absolute;inset:0;background:${ink}}`,
     `#splash-shell .label{padding:0 12px;color:${text};letter-spacing:0.1px;text-align:center;` +
       `${family('Poppins_500Medium')};font-size:var(--label);line-height:var(--label-line)}`,
+    frame.style,
   ].join('\n');
 }
 
@@ -256,8 +258,10 @@ function withSplashShell(html, dist) {
     '  else requestAnimationFrame(function () { setTimeout(start, 0); });\n' +
     '})();\n' +
     '</script>';
-  const scripts = `<script>\n${preloader(addressPreloads(dist))}\n${script}\n</script>`;
-  const body = [bodyStart, markup, scripts, loader, bodyEnd].join('\n');
+  const scripts =
+    `<script>\n${preloader(addressPreloads(dist))}\n${script}\n` +
+    `${frame.script(frame.readCatalogues())}\n</script>`;
+  const body = [bodyStart, markup, frame.markup(), scripts, loader, bodyEnd].join('\n');
   return page.replace('</head>', `${head}\n</head>`).replace(root, `${root}\n${body}`);
 }
 

@@ -4,45 +4,21 @@ import { h, render } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 // eslint-disable-next-line import/no-unresolved -- the colour table is made by ./build.js
 import categoryColors from 'peer:categories';
-// eslint-disable-next-line import/no-unresolved -- the icon table is made by ./build.js
-import icons from 'peer:icons';
 
-const gridUrl = '/elementsGrid.json';
-
-// The asset is read once per visit; the table keeps its decoded list, the list decodes anew.
-let gridText = null;
-let tableList = null;
-const readGrid = () => (gridText ??= fetch(gridUrl).then((r) => r.text()));
-const decode = (text) => JSON.parse(text).elements;
-
-const label = (e, extra) =>
-  [e.number?.toString(), e.symbol, e.name, extra].filter(Boolean).join(', ');
-
-function Icon({ name, size }) {
-  return h(
-    'svg',
-    { width: size, height: size, viewBox: '0 0 24 24', 'aria-hidden': 'true' },
-    h('path', { d: icons[name], fill: '#fff' }),
-  );
-}
-
-function AppBar({ title, onBack, onMenu }) {
-  const lead = onMenu
-    ? h(
-        'button',
-        { role: 'button', class: 'lead', 'aria-label': 'Open navigation menu', onClick: onMenu },
-        [h(Icon, { name: 'menu', size: 24 })],
-      )
-    : onBack
-      ? h('button', { role: 'button', class: 'lead', 'aria-label': 'Back', onClick: onBack }, [
-          h(Icon, { name: 'arrow_back', size: 24 }),
-        ])
-      : null;
-  return h('header', { class: 'bar' }, [lead, h('h1', { class: 'title' }, title)]);
-}
-
-const Spinner = () =>
-  h('div', { class: 'centre' }, h('div', { class: 'spin', 'aria-label': 'Loading' }));
+import { Chart, ColourBy, electronegativityView } from './chart';
+import { Learn, Quiz } from './learn';
+import { Beside, useWide } from './panel';
+import {
+  AppBar,
+  decode,
+  gridCells,
+  gridNow,
+  Icon,
+  label,
+  propertiesTable,
+  readGrid,
+  Spinner,
+} from './parts';
 
 function Splash({ go }) {
   return h('div', { class: 'screen splash' }, [
@@ -66,6 +42,7 @@ const cards = [
   ['Periodic Table', 'Arranged in Columns Rows', 'view_comfortable', 'table'],
   ['Elements List', 'Names, Symbols, Atomic Weight', 'list', 'list'],
   ['Transition Metals', 'Scandium, Titanium, Vanadium', 'auto_awesome_mosaic', null],
+  ['Learn', 'Quizzes, Flashcards', 'school', 'learn'],
 ];
 
 function Home({ go }) {
@@ -92,45 +69,72 @@ function Home({ go }) {
   ]);
 }
 
-function Tile({ e, go }) {
+function Tile({ e, open, shown, chosen }) {
+  const value = shown?.(e);
   return h(
     'button',
     {
       role: 'button',
-      class: 'tile',
-      'aria-label': label(e, e.category),
-      onClick: () => go('element', e),
+      class: chosen ? 'tile chosen' : 'tile',
+      'aria-label': value ? label(e, `${value.value}, electronegativity`) : label(e, e.category),
+      onClick: () => open(e),
     },
     [
       h('span', { class: 'num' }, e.number),
       h('span', { class: 'sym' }, e.symbol),
       h('span', { class: 'nm' }, e.name),
-      h('span', { class: 'rule', style: { background: categoryColors[e.category] ?? '#fff' } }),
+      value && h('span', { class: 'nm' }, value.value),
+      h('span', {
+        class: 'rule',
+        style: { background: value?.colour ?? categoryColors[e.category] ?? '#fff' },
+      }),
     ],
   );
 }
 
 function Table({ go, back }) {
-  const [list, setList] = useState(tableList);
+  const [list, setList] = useState(gridNow);
+  const [view, setView] = useState({ name: 'category', shown: null });
+  const [beside, setBeside] = useState(null);
+  const wide = useWide();
   useEffect(() => {
-    if (!tableList) readGrid().then((text) => setList((tableList ??= decode(text))));
+    // The table keeps its decoded cells for the visit; the list decodes anew.
+    if (!gridNow()) gridCells().then(setList);
   }, []);
+  const chooseView = (name) =>
+    name === 'category'
+      ? setView({ name, shown: null })
+      : propertiesTable().then((p) => setView({ name, shown: electronegativityView(p) }));
+  // A wide window opens the element beside the table instead of over it.
+  const open = (e) => (wide ? setBeside(e) : go('element', e));
   const columns = [];
   if (list) list.forEach((e, i) => (columns[Math.floor(i / 10)] ??= []).push(e));
-  return h('div', { class: 'screen' }, [
-    h(AppBar, { title: 'Table', onBack: back }),
+  const table = h('div', { class: 'screen' }, [
+    h(AppBar, { title: 'Table', onBack: back }, [
+      h(ColourBy, { view: view.name, onView: chooseView, onChart: () => go('chart') }),
+    ]),
     list
       ? h('div', { class: 'body' }, [
           h('div', { class: 'grid', 'data-testid': 'element-grid' }, [
             columns.map((column) =>
               h('div', { class: 'column' }, [
-                column.map((e) => (e ? h(Tile, { e, go }) : h('div', { class: 'cell' }))),
+                column.map((e) =>
+                  e
+                    ? h(Tile, { e, open, shown: view.shown, chosen: wide && e === beside })
+                    : h('div', { class: 'cell' }),
+                ),
               ]),
             ),
           ]),
         ])
       : h(Spinner),
   ]);
+  const shown = wide ? beside : null;
+  return h(
+    Beside,
+    { table, e: shown },
+    shown && h(Element, { e: shown, back: () => setBeside(null), panel: true }),
+  );
 }
 
 function Row({ e, go }) {
@@ -172,7 +176,7 @@ function List({ go, back }) {
 
 const hex = (argb) => '#' + (argb & 0xffffff).toString(16).padStart(6, '0');
 
-function Element({ e, back }) {
+function Element({ e, back, panel }) {
   const rows = [
     ['Number', e.number?.toString() ?? ''],
     ['Symbol', e.symbol ?? ''],
@@ -183,9 +187,11 @@ function Element({ e, back }) {
   return h('div', { class: 'screen' }, [
     h('header', { class: 'bar tall' }, [
       h('div', { class: 'tools' }, [
-        h('button', { role: 'button', class: 'lead', 'aria-label': 'Back', onClick: back }, [
-          h(Icon, { name: 'arrow_back', size: 24 }),
-        ]),
+        h(
+          'button',
+          { role: 'button', class: 'lead', 'aria-label': panel ? 'Close' : 'Back', onClick: back },
+          [h(Icon, { name: panel ? 'close' : 'arrow_back', size: 24 })],
+        ),
         h('div', { class: 'gap' }),
         h(
           'button',
@@ -193,7 +199,7 @@ function Element({ e, back }) {
           'Wiki',
         ),
       ]),
-      h('h1', { class: 'etitle' }, e.name),
+      h('h1', { class: 'etitle', tabindex: '-1' }, e.name),
     ]),
     h('div', { class: 'body' }, [
       h('div', { class: 'ecard' }, [
@@ -217,7 +223,10 @@ function Element({ e, back }) {
   ]);
 }
 
-const screens = { splash: Splash, home: Home, table: Table, list: List, element: Element };
+const screens = {
+  ...{ splash: Splash, home: Home, table: Table, list: List, element: Element },
+  ...{ chart: Chart, learn: Learn, quiz: Quiz },
+};
 
 // A stack like the app's: covered screens stay built but hidden, a popped screen is gone.
 function App() {

@@ -5,6 +5,8 @@ const path = require('path');
 const { rollup } = require('rollup');
 const { minify } = require('terser');
 
+const screensCss = require('./styles');
+
 const root = path.join(__dirname, '..', '..');
 const base = '#082032';
 const systemFonts =
@@ -37,8 +39,19 @@ function categoryColors() {
   );
 }
 
+/** The steps of the app's sequential colour ramp, read from its own table. */
+function viridisSteps() {
+  const text = fs.readFileSync(path.join(root, 'src/data/colourScale.ts'), 'utf8');
+  const table = /const viridis = \[([^\]]+)\]/.exec(text)[1];
+  return [...table.matchAll(/0x([0-9a-f]{6})/g)].map((m) => parseInt(m[1], 16));
+}
+
 // Tables the peer takes from the app, so it draws the same glyphs and colours.
-const fromApp = { 'peer:icons': iconPaths, 'peer:categories': categoryColors };
+const fromApp = {
+  'peer:icons': iconPaths,
+  'peer:categories': categoryColors,
+  'peer:viridis': viridisSteps,
+};
 
 async function bundle() {
   const preact = path.dirname(require.resolve('preact/package.json'));
@@ -135,7 +148,8 @@ font:500 17px Poppins;letter-spacing:.1px}
 .centre{flex:1;display:flex;align-items:center;justify-content:center}
 .spin{width:28px;height:28px;border:4px solid #fff;border-top-color:transparent;
 border-radius:50%;animation:turn 1s linear infinite}
-@keyframes turn{to{transform:rotate(360deg)}}`;
+@keyframes turn{to{transform:rotate(360deg)}}
+${screensCss}`;
 
 /** Copies the fonts and the grid asset into `out`, where the style sheet and scripts look. */
 function copyAssets(out) {
@@ -148,6 +162,10 @@ function copyAssets(out) {
   }
   const gridFile = path.join(out, 'elementsGrid.json');
   fs.copyFileSync(path.join(root, 'assets/elementsGrid.json'), gridFile);
+  fs.copyFileSync(
+    path.join(root, 'assets/elementProperties.json'),
+    path.join(out, 'elementProperties.json'),
+  );
   return { fontFiles, gridUrl: '/elementsGrid.json', gridFile };
 }
 

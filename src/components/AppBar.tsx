@@ -15,6 +15,7 @@ import { scaledFont } from '@/size_config';
 import { appBar, palette, schemeStyles } from '@/theme';
 import { useT } from '@/i18n/LanguageProvider';
 
+import look from './appBar.look.json';
 import { BackArrow, IconButton } from './BackArrow';
 import { useScreenHeading } from './ScreenFocus';
 import { useScreenMetrics } from './useSizeCapture';
@@ -100,11 +101,21 @@ const styles = schemeStyles(() => ({
     backgroundColor: appBar.backgroundColor,
     elevation: appBar.elevation,
     shadowColor: '#000',
-    shadowOpacity: 0.5,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: look.shadow.opacity,
+    shadowRadius: look.shadow.radius,
+    shadowOffset: { width: 0, height: look.shadow.offsetY },
     zIndex: 1,
   },
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  title: { flex: 1, marginLeft: 12, paddingVertical: 8, color: palette.text },
+  row: {
+    minHeight: look.rowMinHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: look.rowPaddingHorizontal,
+  },
+  title: {
+    flex: 1,
+    marginLeft: look.titleGap,
+    paddingVertical: look.titlePaddingVertical,
+    color: palette.text,
+  },
 }));

@@ -7,6 +7,7 @@ import { disabledOpacity } from '@/theme/states';
 
 import { Icon, type IconName } from './icons';
 import { InkButton } from './InkButton';
+import look from './appBar.look.json';
 import { toggleProps } from './toggleProps';
 import { useActOnce } from './TapGuardScope';
 
@@ -50,7 +51,7 @@ export function IconButton({
       onPress={onPress}
       style={[styles.button, disabled && styles.disabled]}
     >
-      <Icon name={icon} size={24} />
+      <Icon name={icon} size={look.icon} />
     </InkButton>
   );
 }
@@ -71,9 +72,9 @@ export function BackArrow({ onPress }: { onPress?: () => void }) {
 
 const styles = StyleSheet.create({
   button: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: look.iconButton,
+    height: look.iconButton,
+    borderRadius: look.iconButton / 2,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

@@ -11,6 +11,8 @@ import {
 } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
+import { handOverScreenFrame } from '@/platform/splashShell';
+
 type HeadingRegistry = { setHeading: (node: unknown) => void };
 
 const HeadingContext = createContext<HeadingRegistry | null>(null);
@@ -82,6 +84,10 @@ export function ScreenFocus({ children }: Props) {
       const element = domNode(node);
       element?.setAttribute('tabindex', '-1');
       if (element) element.style.outline = 'none';
+      // The screen on top has drawn its heading, so its bar is there for the page's to give way.
+      if (node && navigation.isFocused() && handOverScreenFrame()) {
+        setTimeout(() => navigation.canGoBack() && navigation.goBack(), 0);
+      }
       if (element && headingAwaited.current) {
         headingAwaited.current = false;
         const active = document.activeElement;

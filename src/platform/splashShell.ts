@@ -8,3 +8,8 @@ export function handOverSplashShell(
 ): () => void {
   return () => {};
 }
+
+/** Takes away the page's own app bar; phones have none, so Back was never tapped on it. */
+export function handOverScreenFrame(): boolean {
+  return false;
+}

@@ -66,3 +66,15 @@ export function handOverSplashShell(
   if (shell.dataset.tapped === 'true') act();
   return finish;
 }
+
+/**
+ * Takes away the app bar the page drew for a screen opened directly (scripts/screen-frame.js),
+ * once the app's own bar is drawn in its place. Says whether Back was tapped on it meanwhile.
+ */
+export function handOverScreenFrame(): boolean {
+  const frame = typeof document === 'undefined' ? null : document.getElementById('screen-frame');
+  if (!frame) return false;
+  const backTapped = frame.dataset.back === 'true';
+  frame.remove();
+  return backTapped;
+}

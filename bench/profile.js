@@ -3,7 +3,16 @@
 const fs = require('fs');
 const path = require('path');
 const { startServer } = require('../e2e/browser');
-const { openPage, coldStart, guardedTap, timedTap, timedKey, tapBack, settle } = require('./page');
+const {
+  openPage,
+  coldStart,
+  guardedTap,
+  timedTap,
+  timedKey,
+  tapBack,
+  settle,
+  sweep,
+} = require('./page');
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const { gridTiles, listRows } = require('./journeys');
@@ -157,7 +166,10 @@ async function profileElementOpen(page, cdp, mapRoot, outDir) {
   return { ms: +fullMs.toFixed(1), firstPageMs: +firstMs.toFixed(1), ...profile };
 }
 
-/** A cold start, the first grid open, iron's page and the element list open, in one page. */
+/**
+ * A cold start, the first grid open, iron's page and the element list open, then the steps after it (see
+ * `profileLater`), in one page.
+ */
 async function profileJourney(browser, url, mapRoot, outDir) {
   const { context, page, cdp } = await openPage(browser, { watchContinue: true });
   try {
@@ -184,15 +196,43 @@ async function profileJourney(browser, url, mapRoot, outDir) {
     before = await startProfile(cdp);
     const listMs = await timedTap(page, listCard, 'count', listRows);
     const list = await stopProfile(cdp, before, path.join(outDir, 'list-open.cpuprofile'), mapRoot);
+    const later = await profileLater(page, cdp, mapRoot, outDir);
     return {
       coldStart: { ms: +coldMs.toFixed(1), ...cold },
       gridOpen: { ms: +openMs.toFixed(1), ...grid },
       elementOpen: element,
       listOpen: { ms: +listMs.toFixed(1), ...list },
+      ...later,
     };
   } finally {
     await context.close();
   }
+}
+
+/** Profiles `step` (which resolves with its time or a scroll's frames), kept as `name.cpuprofile`. */
+async function profiled(cdp, mapRoot, outDir, name, step) {
+  const before = await startProfile(cdp);
+  const measured = await step();
+  const p = await stopProfile(cdp, before, path.join(outDir, `${name}.cpuprofile`), mapRoot);
+  const ms = typeof measured === 'number' ? measured : measured.longestFrame;
+  return { ms: +ms.toFixed(1), ...p };
+}
+
+/** From the open list: its fling to the end, then from the table the search's opening and first letter. */
+async function profileLater(page, cdp, mapRoot, outDir) {
+  const one = (name, step) => profiled(cdp, mapRoot, outDir, name, step);
+  const list = '[data-testid="element-list"]';
+  const listScroll = await one('list-scroll', () => sweep(page, cdp, list, 'y', false));
+  await tapBack(page);
+  await guardedTap(page.getByRole('button', { name: /^Periodic Table(,? |$)/ }));
+  await page.locator(gridTiles.selector).first().waitFor();
+  const results = { selector: '[data-testid="search-results"]', count: 1 };
+  const search = page.getByRole('button', { name: 'Search elements' });
+  const searchOpen = await one('search-open', () => timedTap(page, search, 'count', results));
+  await page.locator('[role="searchbox"]').first().focus();
+  const rows = { selector: '[data-testid="search-results"] [role="button"]', count: 1 };
+  const searchKey = await one('search-key', () => timedKey(page, 'i', 'count', rows));
+  return { listScroll, searchOpen, searchKey };
 }
 
 /**
@@ -208,14 +248,6 @@ async function profileRun(browser, mapRoot, outDir) {
   } finally {
     server.close();
   }
-}
-
-/** Profiles `step` (which resolves with its measured time) and keeps the raw profile as `name`. */
-async function profiled(cdp, mapRoot, outDir, name, step) {
-  const before = await startProfile(cdp);
-  const ms = await step();
-  const file = path.join(outDir, `${name}.cpuprofile`);
-  return { ms: +ms.toFixed(1), ...(await stopProfile(cdp, before, file, mapRoot)) };
 }
 
 /**
@@ -324,6 +356,13 @@ function printOne(title, p) {
   ];
 }
 
+const titles = {
+  listOpen: 'Element list open',
+  listScroll: 'Element list fling (longest frame)',
+  searchOpen: 'Search open',
+  searchKey: 'Search first letter',
+};
+
 function printProfile(p) {
   const lines = [
     ...printOne('Cold start, profiled', p.coldStart),
@@ -334,8 +373,10 @@ function printProfile(p) {
       `Element page open (all pages; first ${p.elementOpen.firstPageMs} ms)`,
       p.elementOpen,
     ),
-    '',
-    ...printOne('Element list open, profiled', p.listOpen),
+    ...Object.entries(titles).flatMap(([key, title]) => [
+      '',
+      ...printOne(`${title}, profiled`, p[key]),
+    ]),
     ...Object.values(p.deepLinks ?? {}).flatMap((d) => [
       '',
       `/${d.path} opened directly: frame at ${d.frameMs} ms`,
@@ -371,13 +412,15 @@ module.exports = {
   summarise,
 };
 
-// `node bench/profile.js --table DIR`: the table's steps alone, against an export of DIR built
-// with source maps (`npx expo export --platform web --source-maps --output-dir DIR`).
+// `node bench/profile.js [--table] DIR`: the profiles alone, without figures (with `--table`, the
+// table's steps), against an export of DIR built with source maps
+// (`npx expo export --platform web --source-maps --output-dir DIR`).
 if (require.main === module) {
   const at = process.argv.indexOf('--table');
-  const dir = at > 0 ? process.argv[at + 1] : undefined;
+  const table = at > 0;
+  const dir = table ? process.argv[at + 1] : (process.argv[2] ?? 'dist');
   if (!dir) {
-    console.error('usage: node bench/profile.js --table DIR');
+    console.error('usage: node bench/profile.js [--table] DIR');
     process.exit(2);
   }
   const { launch } = require('../e2e/browser');
@@ -386,7 +429,8 @@ if (require.main === module) {
   (async () => {
     const browser = await launch();
     try {
-      printTableProfile(await profileTableSteps(browser, path.resolve(dir), out));
+      if (table) printTableProfile(await profileTableSteps(browser, path.resolve(dir), out));
+      else printProfile(await profileRun(browser, path.resolve(dir), out));
     } finally {
       await browser.close();
     }

@@ -10,6 +10,7 @@ const {
   heapUsed,
   sweep,
 } = require('./page');
+const { timedKeySettled } = require('./settled');
 
 const gridTiles = { selector: '[data-testid="element-grid"] [role="button"]', count: 118 };
 const listRows = { selector: '[data-testid="element-list"] [role="button"]', count: 118 };
@@ -572,17 +573,20 @@ async function searchFigures(page) {
 }
 
 /**
- * The first letter into the empty field until result rows show, then each later letter of
- * "iron" until the rows are those of the new query, found by typing it once untimed after the
- * first letter's figure was taken.
+ * The first letter into the empty field until result rows show and until all of them are
+ * painted, then each later letter of "iron" until the rows are those of the new query, found by
+ * typing it once untimed after the first letter's figures were taken. With the figures, the rows
+ * each query showed, for the check that the peer does the same work.
  */
 async function typeIron(page) {
   const field = page.locator(searchField).first();
   if (!(await field.count())) return absent('search field');
   await field.focus();
   const rows = { selector: resultRows, timeout: redrawTimeout };
-  const first = await orNull(() => timedKey(page, 'i', 'count', { ...rows, count: 1 }));
-  if (first == null) return { skipped: 'no result rows within 10 s of "i"' };
+  const typed = await timedKeySettled(page, 'i', rows);
+  if (typed == null) return { skipped: 'no result rows within 10 s of "i"' };
+  const { first, all: firstAll } = typed;
+  const shown = { i: await labelsOf(page, resultRows) };
   const word = 'iron';
   const shows = (text) =>
     page.waitForFunction(([s, v]) => document.querySelector(s)?.value === v, [searchField, text]);
@@ -592,6 +596,7 @@ async function typeIron(page) {
     await shows(word.slice(0, n));
     await settle(page);
     rowsAfter.push(await labelsOf(page, resultRows));
+    shown[word.slice(0, n)] = rowsAfter.at(-1);
   }
   // A row is named by what it shows: number, symbol, name.
   if (!/^\s*26,?\s+Fe\b/.test(rowsAfter.at(-1)[0] ?? ''))
@@ -606,36 +611,68 @@ async function typeIron(page) {
     if (ms == null) return { skipped: `results not redrawn within 10 s of "${word.slice(0, n)}"` };
     later.push(ms);
   }
-  return { first, later };
+  return { first, firstAll, later, work: rowKeys(shown) };
 }
+
+/** Each query's rows by what they begin with, "26 Fe", whatever else a build names them by. */
+const rowKeys = (byQuery) =>
+  Object.fromEntries(
+    Object.entries(byQuery).map(([q, labels]) => [
+      q,
+      labels.map((l) => /^\s*(\d+),?\s+(\w+)/.exec(l)?.slice(1).join(' ') ?? l),
+    ]),
+  );
 
 const noTools = absent('"Tools" card');
 // Compare's first screenful of rows, as the element page is timed to its first page.
 const compareCells = { selector: '[role="table"] [role="cell"]', count: 4 * 8 };
+const calculatorHelp =
+  'Symbols with counts, brackets ( ) and [ ], hydrates after · . or *, a leading coefficient, a charge at the end.';
+// What the calculator shows for a formula: the result, the breakdown's rows and the converter.
+const massShown = '[role="status"], [role="list"][aria-label="Mass by element"] [role="listitem"]';
+
+/** The texts and field values of what the calculator shows, in order. */
+const calculatorState = (page) =>
+  page.evaluate(
+    (s) => [
+      ...Array.from(document.querySelectorAll(s), (n) => n.textContent.trim()).filter(Boolean),
+      ...Array.from(document.querySelectorAll('input'), (n) => n.value).filter(Boolean),
+    ],
+    massShown,
+  );
 
 /**
- * From home: the calculator's keystroke to its result, on a short formula and on a hydrate, and
- * compare opening with four columns from the search results for "noble", against the element
- * page's figure. Back home afterwards.
+ * From home: the calculator's opening, its keystroke to the result and to all of the breakdown,
+ * on a short formula, a hydrate and brackets; then compare opening with four columns from the
+ * search results for "noble". Back home afterwards. With the figures, what the calculator and
+ * compare showed, for the check that the peer does the same work.
  */
 async function toolFigures(page) {
   const tools = card(page, 'Tools');
   if (!(await visible(tools))) return noTools;
   await guardedTap(tools);
-  await guardedTap(card(page, 'Molar mass'));
+  const open = await timedTap(page, card(page, 'Molar mass'), 'text', calculatorHelp);
   const field = page.getByRole('textbox', { name: 'Formula' });
   await field.waitFor();
   const keystroke = [];
-  for (const [typed, last, shown] of [
+  const keystrokeAll = [];
+  const shown = {};
+  for (const [typed, last, result] of [
     ['H2', 'O', '18.02 g/mol'],
     ['CuSO4·5H2', 'O', '249.68 g/mol'],
     ['K4[Fe(CN)6', ']', '368.35 g/mol'],
   ]) {
     await field.fill(typed);
     await field.focus();
-    const ms = await orNull(() => timedKey(page, last, 'text', shown));
-    if (ms == null) return { skipped: `"${shown}" not shown within 10 s` };
-    keystroke.push(ms);
+    const ms = await timedKeySettled(page, last, {
+      textOf: massShown,
+      ready: result,
+      timeout: redrawTimeout,
+    });
+    if (ms == null) return { skipped: `"${result}" not shown within 10 s` };
+    keystroke.push(ms.first);
+    keystrokeAll.push(ms.all);
+    shown[typed + last] = await calculatorState(page);
   }
   await tapBack(page);
   await tapBack(page);
@@ -647,9 +684,14 @@ async function toolFigures(page) {
   await compare.waitFor();
   const opened = await orNull(() => timedTap(page, compare, 'count', compareCells));
   if (opened == null) return { skipped: 'compare table not drawn within 10 s' };
+  await settle(page);
+  shown.compare = await labelsOf(
+    page,
+    '[role="table"] [role="columnheader"], [role="table"] [role="rowheader"], [role="table"] [role="cell"]',
+  );
   for (let i = 0; i < 3; i++) await tapBack(page);
   await card(page, 'Tools').waitFor();
-  return { keystroke, compare: [opened] };
+  return { open: [open], keystroke, keystrokeAll, compare: [opened], work: shown };
 }
 
 // The quiz's answers come from the assets both builds ship: an element's symbol, name and the

@@ -74,7 +74,7 @@ function printScreens(p) {
   console.log(lines.join('\n'));
 }
 
-module.exports = { profileScreensRun, printScreens };
+module.exports = { profileScreensRun, printScreens, profiled };
 
 if (require.main === module) {
   (async () => {

@@ -83,6 +83,8 @@ function colourByFigure(runs) {
 // The screens timed for the app and the peer alike: each figure's keys, and what of the work is
 // compared between the two.
 const pairedScreens = {
+  search: { pick: (r) => r.later.search, keys: ['open', 'first', 'firstAll', 'later'] },
+  tools: { pick: (r) => r.later.tools, keys: ['open', 'keystroke', 'keystrokeAll', 'compare'] },
   chart: { pick: (r) => r.later.chart, keys: ['open'] },
   panel: { pick: (r) => r.later.panel, keys: ['open'] },
   learn: { pick: (r) => r.later.learn, keys: ['open', 'keystroke'] },
@@ -99,7 +101,7 @@ function checkSameWork(name, app, peer) {
 }
 
 /**
- * The chart, the panel and the learning screen for the app and the peer, each key pooled over
+ * Search, the tools, the chart, the panel and the learning screen for the app and the peer, each key pooled over
  * the runs with the app's ratio to the peer, or the reason either build skipped it.
  */
 function pairedFigures(runs) {
@@ -125,10 +127,16 @@ function pairedFigures(runs) {
 /** The paired screens' budgets: each at most 1.3 times the peer. */
 function pairedBudgets(later) {
   const checks = [
+    ['Search open', later.search, 'open'],
+    ['Search, first letter', later.search, 'firstAll'],
+    ['Search, later letters', later.search, 'later'],
     ['Chart open', later.chart, 'open'],
     ['Learning screen open', later.learn, 'open'],
     ['Quiz answer to feedback', later.learn, 'keystroke'],
     ['Panel beside the table', later.panel, 'open'],
+    ['Molar mass open', later.tools, 'open'],
+    ['Molar mass, keystroke to result', later.tools, 'keystrokeAll'],
+    ['Compare, four columns', later.tools, 'compare'],
   ];
   return checks.map(([name, figure, key]) =>
     figure.skipped
@@ -218,8 +226,6 @@ function figures({ runs, download, memory, native, onDemand, fontWait, ...more }
         'steps',
         'fit',
       ]),
-      search: controlFigure(runs.app, (r) => r.later.search, ['open', 'first', 'later']),
-      tools: controlFigure(runs.app, (r) => r.later.tools, ['keystroke', 'compare']),
       ...pairedFigures(runs),
     },
     native,
@@ -316,22 +322,6 @@ function budgets(f) {
       over: `${((m.growth - MB) / MB).toFixed(2)} MB over`,
     },
     within('Zoom step to paint', later.zoom, 'steps', 50),
-    within('Search, first letter', later.search, 'first', 50),
-    within('Search, later letters', later.search, 'later', 50),
-    within('Molar mass, keystroke to result', later.tools, 'keystroke', 50),
-    later.tools.skipped
-      ? {
-          name: 'Compare, four columns',
-          budget: '≤ 1.3× element page',
-          pass: null,
-          skipped: later.tools.skipped,
-        }
-      : {
-          name: 'Compare, four columns',
-          budget: '≤ 1.3× element page',
-          pass: later.tools.compare.median <= 1.3 * f.elementPage.app.median,
-          over: `${Math.round(later.tools.compare.median)} ms against ${Math.round(1.3 * f.elementPage.app.median)} ms`,
-        },
     ...pairedBudgets(later),
     ...goalBudgets(f),
   ].map((b) => ({

@@ -7,7 +7,8 @@
 //   --native     export the Android and iOS bundles first (otherwise existing exports are read),
 //                with the Android JavaScript and its source map for the phone figures (bench/phone.js)
 //   --profile    also profile a cold start, a grid open, a list open, the chart, the learning
-//                screen, the quiz's answer and the side panel (export with source maps)
+//                screen, the quiz's answer, the side panel, search, a molar mass keystroke and
+//                compare's opening (export with source maps)
 //   --no-lighthouse  leave out the Lighthouse scores (about 30 s in --quick, 90 s in a full pass)
 // Budgets are reported, never enforced: the exit status says only whether the bench ran.
 const { spawnSync } = require('child_process');
@@ -198,6 +199,7 @@ async function main() {
       exportWeb(path.relative(root, mapRoot), ['--source-maps']);
       profile = await require('./profile').profileRun(browser, mapRoot, out);
       profile.screens = await require('./profileScreens').profileScreensRun(browser, mapRoot, out);
+      profile.tools = await require('./profileTools').toolsProfileRun(browser, mapRoot, out);
     }
 
     const download = {
@@ -239,6 +241,8 @@ async function main() {
       require('./profile').printProfile(profile);
       console.log('');
       require('./profileScreens').printScreens(profile.screens);
+      console.log('');
+      require('./profileTools').printToolsProfile(profile.tools);
     }
     const target = opts.quick
       ? path.join(out, 'results-quick.json')

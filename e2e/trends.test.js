@@ -41,6 +41,31 @@ test("iron's, chromium's and copper's properties pages draw their shells and orb
   assertNoErrors(errors);
 });
 
+test('a click anywhere on a property row opens its chart once, as its chart button does', async () => {
+  const { page, errors } = await visit('/element/Fe', { width: 360, height: 640 });
+  await page.getByRole('heading', { name: 'Iron' }).waitFor();
+  await settle(page);
+  for (const press of [
+    () => page.getByText('Electronegativity (Pauling)', { exact: true }),
+    () => page.getByRole('button', { name: 'Electronegativity (Pauling): show as chart' }),
+  ]) {
+    const target = press();
+    await target.scrollIntoViewIfNeeded();
+    await target.click();
+    await page.getByRole('heading', { name: 'Electronegativity chart' }).waitFor();
+    // One Back leads to the page again: the row and its button opened one chart between them.
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Iron' }).waitFor();
+    assert.match(page.url(), /\/element\/Fe$/);
+    await settle(page);
+  }
+  // A row without a chart opens nothing.
+  await page.getByText('Oxidation states', { exact: true }).click();
+  await settle(page);
+  assert.match(page.url(), /\/element\/Fe$/);
+  assertNoErrors(errors);
+});
+
 test("iron's electronegativity row opens the chart with iron picked out; a point opens its page", async () => {
   const { page, errors } = await visit('/element/Fe', { width: 360, height: 640 });
   await page.getByRole('heading', { name: 'Iron' }).waitFor();

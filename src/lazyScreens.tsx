@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { lazyScreen, whenIdle } from '@/components/lazyScreen';
 import { byGroup } from '@/data/metalGroups';
+import { prepareNumberFormats } from '@/i18n/numbers';
 import type { AssetLoader } from '@/platform/assets/types';
 
 export { ScreenSuspense } from '@/components/lazyScreen';
@@ -63,15 +64,22 @@ const sections = [
 /**
  * Fetches every section's code in idle time after the calling screen has painted, then reads the
  * element properties and decodes them in idle time too: the element page's further pages and
- * the colour views then find them ready instead of decoding on a tap.
+ * the colour views then find them ready instead of decoding on a tap. The first number format,
+ * costly to build, and the trend chart's drawing code are each readied in an idle moment of
+ * their own.
  */
 export function usePrefetchSections(assets: AssetLoader) {
   useEffect(() => {
     whenIdle(() => {
       for (const section of sections) void section.preload().catch(() => {});
+      whenIdle(prepareNumberFormats);
       elementScreens()
         .then((m) => {
-          const decode = () => whenIdle(() => void m.propertiesList(assets));
+          whenIdle(() => void m.loadTrendParts());
+          const decode = () => {
+            whenIdle(() => void m.propertiesList(assets));
+            whenIdle(m.prepareTextLanguage);
+          };
           const text = assets.loadString(m.propertiesAssetPath);
           if (text.getState().status !== 'waiting') return decode();
           const off = text.subscribe(() => {

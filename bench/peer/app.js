@@ -1,11 +1,12 @@
-// The peer: the app's splash, home, table, list and element page as a web developer would build
-// them by hand with Preact, from the same grid asset and fonts. Bundled by ./build.js.
+// The peer: the app's screens as a web developer would build them by hand with Preact, from the
+// same assets and fonts. Bundled by ./build.js.
 import { h, render } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 // eslint-disable-next-line import/no-unresolved -- the colour table is made by ./build.js
 import categoryColors from 'peer:categories';
 
 import { Chart, ColourBy, electronegativityView } from './chart';
+import { FurtherPages } from './element';
 import { Learn, Quiz } from './learn';
 import { Beside, useWide } from './panel';
 import {
@@ -14,11 +15,16 @@ import {
   gridCells,
   gridNow,
   Icon,
+  IconButton,
   label,
   propertiesTable,
   readGrid,
+  Row,
+  screenHeight,
   Spinner,
 } from './parts';
+import { SearchScreen } from './search';
+import { Compare, MolarMass, Tools } from './tools';
 
 function Splash({ go }) {
   return h('div', { class: 'screen splash' }, [
@@ -42,10 +48,15 @@ const cards = [
   ['Periodic Table', 'Arranged in Columns Rows', 'view_comfortable', 'table'],
   ['Elements List', 'Names, Symbols, Atomic Weight', 'list', 'list'],
   ['Transition Metals', 'Scandium, Titanium, Vanadium', 'auto_awesome_mosaic', null],
+  ['Tools', 'Molar mass, Compare', 'build', 'tools'],
   ['Learn', 'Quizzes, Flashcards', 'school', 'learn'],
 ];
 
 function Home({ go }) {
+  // The properties are read while the reader looks at home, as the app reads them.
+  useEffect(() => {
+    requestIdleCallback(() => propertiesTable());
+  }, []);
   return h('div', { class: 'screen' }, [
     h(AppBar, { title: 'Periodic Table', onMenu: () => {} }),
     h(
@@ -56,7 +67,7 @@ function Home({ go }) {
           'button',
           { role: 'button', class: 'card', 'aria-label': title, onClick: () => to && go(to) },
           [
-            h(Icon, { name: icon, size: innerHeight / 20 }),
+            h(Icon, { name: icon, size: screenHeight / 20 }),
             h('div', { class: 'texts' }, [
               h('div', { class: 'ctitle' }, title),
               h('div', { class: 'csub' }, subtitle),
@@ -112,6 +123,7 @@ function Table({ go, back }) {
   const table = h('div', { class: 'screen' }, [
     h(AppBar, { title: 'Table', onBack: back }, [
       h(ColourBy, { view: view.name, onView: chooseView, onChart: () => go('chart') }),
+      h(IconButton, { icon: 'search', label: 'Search elements', onClick: () => go('search') }),
     ]),
     list
       ? h('div', { class: 'body' }, [
@@ -134,28 +146,6 @@ function Table({ go, back }) {
     Beside,
     { table, e: shown },
     shown && h(Element, { e: shown, back: () => setBeside(null), panel: true }),
-  );
-}
-
-function Row({ e, go }) {
-  return h(
-    'button',
-    {
-      role: 'button',
-      class: 'row',
-      'aria-label': label(e, e.atomic_weight),
-      onClick: () => go('element', e),
-    },
-    [
-      h('div', { class: 'lead2' }, [
-        h('span', { class: 'rnum' }, e.number),
-        h('span', { class: 'rsym' }, e.symbol),
-        h('span', { class: 'rnm' }, e.name),
-        h('span', { class: 'rrule', style: { background: categoryColors[e.category] ?? '#fff' } }),
-      ]),
-      h('span', { class: 'weight' }, e.atomic_weight),
-      h(Icon, { name: 'navigate_next', size: innerHeight / 40 }),
-    ],
   );
 }
 
@@ -219,6 +209,7 @@ function Element({ e, back, panel }) {
         ]),
         h('div', { class: 'extract light' }, e.extract),
       ]),
+      h(FurtherPages, { e }),
     ]),
   ]);
 }
@@ -226,19 +217,29 @@ function Element({ e, back, panel }) {
 const screens = {
   ...{ splash: Splash, home: Home, table: Table, list: List, element: Element },
   ...{ chart: Chart, learn: Learn, quiz: Quiz },
+  ...{ search: SearchScreen, tools: Tools, molar: MolarMass, compare: Compare },
 };
 
-// A stack like the app's: covered screens stay built but hidden, a popped screen is gone.
+// A stack like the app's: covered screens stay built but hidden, a popped screen is gone, and
+// Back gives the focus to the control that opened the screen.
 function App() {
   const [stack, setStack] = useState([{ name: 'splash' }]);
-  const go = (name, e) => setStack((s) => [...s, { name, e }]);
+  const go = (name, e) =>
+    setStack((s) => {
+      s.at(-1).focused = document.activeElement;
+      return [...s, { name, e }];
+    });
   const back = () => setStack((s) => s.slice(0, -1));
+  useEffect(() => {
+    const { focused } = stack.at(-1);
+    if (focused?.isConnected) focused.focus({ preventScroll: true });
+  }, [stack]);
   return h(
     'div',
     { class: 'stack' },
     stack.map((entry, i) =>
       h('div', { key: i, class: 'slot', hidden: i < stack.length - 1 }, [
-        h(screens[entry.name], { go, back, e: entry.e }),
+        h(screens[entry.name], { go, back, e: entry.e, top: i === stack.length - 1 }),
       ]),
     ),
   );

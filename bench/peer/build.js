@@ -39,6 +39,14 @@ function categoryColors() {
   );
 }
 
+/** The older and variant names search finds, from the app's own table, as a module's source. */
+function searchNames() {
+  const ts = require('typescript');
+  const text = fs.readFileSync(path.join(root, 'src/data/searchNames.ts'), 'utf8');
+  return ts.transpileModule(text, { compilerOptions: { target: ts.ScriptTarget.ES2022 } })
+    .outputText;
+}
+
 /** The steps of the app's sequential colour ramp, read from its own table. */
 function viridisSteps() {
   const text = fs.readFileSync(path.join(root, 'src/data/colourScale.ts'), 'utf8');
@@ -46,12 +54,14 @@ function viridisSteps() {
   return [...table.matchAll(/0x([0-9a-f]{6})/g)].map((m) => parseInt(m[1], 16));
 }
 
-// Tables the peer takes from the app, so it draws the same glyphs and colours.
+// Tables the peer takes from the app, so it draws the same glyphs and colours and finds the
+// same names.
 const fromApp = {
   'peer:icons': iconPaths,
   'peer:categories': categoryColors,
   'peer:viridis': viridisSteps,
 };
+const sources = { 'peer:names': searchNames };
 
 async function bundle() {
   const preact = path.dirname(require.resolve('preact/package.json'));
@@ -61,8 +71,13 @@ async function bundle() {
   };
   const resolver = {
     name: 'peer-resolve',
-    resolveId: (id) => (id in fromApp ? id : (modules[id] ?? null)),
-    load: (id) => (id in fromApp ? `export default ${JSON.stringify(fromApp[id]())};` : null),
+    resolveId: (id) => (id in fromApp || id in sources ? id : (modules[id] ?? null)),
+    load: (id) =>
+      id in fromApp
+        ? `export default ${JSON.stringify(fromApp[id]())};`
+        : id in sources
+          ? sources[id]()
+          : null,
   };
   const build = await rollup({ input: path.join(__dirname, 'app.js'), plugins: [resolver] });
   const { output } = await build.generate({ format: 'iife' });
@@ -70,6 +85,50 @@ async function bundle() {
   const { code } = await minify(output[0].code, { compress: { passes: 2 }, mangle: true });
   return code;
 }
+
+const outline = 'rgba(255,255,255,.4)';
+// Search and the tools: fields, the status lines, the mass table and compare's columns.
+const toolsCss = `.pad{padding:8px 16px}
+.field{display:block;padding:6px 0}
+.flabel{padding-bottom:4px;font:500 15px Poppins;letter-spacing:.1px}
+.input{box-sizing:border-box;width:100%;min-height:48px;padding:0 12px;border:1px solid ${outline};
+border-radius:4px;background:none;color:#fff;font:400 15px ${systemFonts};letter-spacing:.25px}
+.input:focus{outline:none;border:2px solid #fff;padding:0 11px}
+.input::placeholder{color:#9e9e9e}
+.search{font:400 16px Poppins;letter-spacing:.15px}
+.chip{display:inline-flex;align-items:center;gap:8px;min-height:48px;padding:0 16px;
+border-radius:24px;border:1px solid ${outline};font:500 14px Poppins;letter-spacing:1.25px}
+.chip.on{background:rgba(255,255,255,.16)}
+.status{padding:0 16px;font-size:16px;letter-spacing:.5px}
+.tcolumn{display:flex;flex-direction:column;gap:8px;box-sizing:border-box;width:100%;max-width:720px;
+margin:0 auto;padding:16px}
+.tbody,.tlight{font-size:15px;letter-spacing:.25px}
+.tlight{font-size:14px;font-weight:300}
+.tlabel,.theading{font:500 15px Poppins;letter-spacing:.1px}
+.theading{margin:0;font-size:17px}
+.tbig{min-height:24px;font:400 28px Poppins}
+.tlabel{min-height:24px}
+.result{display:flex;flex-direction:column;gap:6px}
+.mtable{margin-top:8px;border-top:1px solid ${outline}}
+.mrow{display:flex;align-items:center;gap:6px;width:100%;min-height:48px;padding:6px 0;
+border-bottom:1px solid ${outline}}
+.mel{flex:2}
+.mnum{flex:1;text-align:right}
+.mpc{flex:1.3;text-align:right}
+.convert{display:flex;flex-direction:column;gap:2px;margin-top:16px}
+.cscroll{overflow-x:auto;padding-bottom:8px}
+.crow{display:flex;width:max-content;border-bottom:1px solid ${outline}}
+.clabel{position:sticky;left:0;z-index:1;flex:none;box-sizing:border-box;width:144px;
+padding:8px 12px;background:${base};border-right:1px solid ${outline}}
+.ccol{flex:none;box-sizing:border-box;width:148px;padding:8px 10px}
+.cname{display:flex;flex-direction:column;padding:4px 0;border-radius:4px}
+.controls{display:flex;margin-left:-12px}
+.cgap{width:48px}
+.high{font-weight:700}
+.remark{font-style:italic}
+.hint{padding:12px 16px 0}
+.picker{max-width:480px;padding:8px 16px 0}
+.match{display:flex;align-items:center;min-height:44px;padding:0 4px}`;
 
 const css = (fontFiles) => `${faces
   .map(
@@ -149,7 +208,8 @@ font:500 17px Poppins;letter-spacing:.1px}
 .spin{width:28px;height:28px;border:4px solid #fff;border-top-color:transparent;
 border-radius:50%;animation:turn 1s linear infinite}
 @keyframes turn{to{transform:rotate(360deg)}}
-${screensCss}`;
+${screensCss}
+${toolsCss}`;
 
 /** Copies the fonts and the grid asset into `out`, where the style sheet and scripts look. */
 function copyAssets(out) {
@@ -162,6 +222,8 @@ function copyAssets(out) {
   }
   const gridFile = path.join(out, 'elementsGrid.json');
   fs.copyFileSync(path.join(root, 'assets/elementsGrid.json'), gridFile);
+  // Search reads the catalogues' element names; the chart and compare read the properties.
+  fs.cpSync(path.join(root, 'assets/i18n'), path.join(out, 'i18n'), { recursive: true });
   fs.copyFileSync(
     path.join(root, 'assets/elementProperties.json'),
     path.join(out, 'elementProperties.json'),

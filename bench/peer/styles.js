@@ -61,4 +61,15 @@ border:1px solid ${outline};background:transparent;color:#fff;font:400 16px Popp
 .feedback{padding-left:8px;border-left:4px solid;font:400 16px Poppins}
 .feedback.right{border-color:${right}}
 .feedback.wrong{border-color:${wrong}}
-.missed{margin:0;padding:0;list-style:none}`;
+.missed{margin:0;padding:0;list-style:none}
+/* The element page's properties and isotopes pages (./element.js). */
+.page{height:auto;min-height:calc(100vh - 56px);padding-bottom:12px}
+.ptitle{margin:0;padding:16px 16px 8px;font:500 20px Poppins;letter-spacing:.15px}
+.pgroup{padding-bottom:8px}
+.gtitle{margin:0;padding:8px 16px 4px;font:500 17px Poppins;letter-spacing:.1px}
+.rows{margin:0;padding:0;list-style:none}
+.proprow{display:flex;align-items:center;padding:4px 16px}
+.ptext{flex:1}
+.isotopes{margin:0 12px;border-collapse:collapse;font-size:15px;font-weight:300}
+.isotopes th{font:500 13px Poppins;text-align:left}
+.isotopes th,.isotopes td{padding:8px 4px;border-bottom:1px solid #9e9e9e}`;

@@ -86,3 +86,30 @@ describe.each([
     expect(inBrowser).toEqual(onPhone);
   });
 });
+
+describe('the element row in the browser', () => {
+  beforeEach(() =>
+    new SizeConfig().init({
+      width: 400,
+      height: 800,
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    }),
+  );
+
+  it('shows texts that look like markup as text, and names the row by them', () => {
+    const [odd] = parseElementGrid(
+      JSON.stringify({
+        elements: [record('<b>Ne</b> & "on"', 'N<e', 10, 'Noble Gas', { atomic_weight: '<20>' })],
+      }),
+    ) as ElementData[];
+    const row = renderDom(<ElementListTile element={odd} />).container.querySelector('.elrow')!;
+    expect(row.querySelector('b')).toBeNull();
+    expect(Array.from(row.querySelectorAll('[dir="auto"]'), (e) => e.textContent)).toEqual([
+      '10',
+      'N<e',
+      '<b>Ne</b> & "on"',
+      '<20>',
+    ]);
+    expect(row.textContent).toBe('10 N<e <b>Ne</b> & "on" <20> Noble Gas');
+  });
+});

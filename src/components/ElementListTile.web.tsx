@@ -2,7 +2,7 @@
 // size, so 118 rows cost the browser's work and little more; phones draw the toolkit's row.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, type FocusEvent } from 'react';
+import { memo, useMemo, type FocusEvent } from 'react';
 
 import { cssRule, systemFont } from '@/components/cssRule';
 import { iconPaths, type IconName } from '@/components/iconPaths';
@@ -12,6 +12,7 @@ import type { ElementData } from '@/data/ElementData';
 import type { RootStackParamList } from '@/navigationTypes';
 import { categoryFill } from '@/data/categoryColor';
 import { SizeConfig } from '@/size_config';
+import type { Translate } from '@/i18n/i18n';
 import { useLanguageTag, useT } from '@/i18n/LanguageProvider';
 import { localiseNumbers } from '@/i18n/numbers';
 
@@ -31,9 +32,21 @@ export const ElementListTile = memo(function ElementListTile({ element }: Props)
   const act = useActOnce();
   const t = useT();
   const language = useLanguageTag();
-  const weight = localiseNumbers(element.atomic_weight ?? '', language);
   const starred = useIsFavourite(element.symbol);
   keepSheet();
+  // The row's inside is fixed markup with no handlers of its own: written as one string it costs
+  // the browser's parser instead of a dozen components per row, which is most of the list's open.
+  const inside = useMemo(
+    () => ({
+      __html: rowMarkup(
+        element,
+        t,
+        localiseNumbers(element.atomic_weight ?? '', language),
+        starred,
+      ),
+    }),
+    [element, t, language, starred],
+  );
   return (
     <button
       type="button"
@@ -41,49 +54,39 @@ export const ElementListTile = memo(function ElementListTile({ element }: Props)
       className="elrow"
       onClick={act(() => navigation.push('DetailPage', { element }))}
       onFocus={bringIntoView}
-    >
-      {/* The row is named by its texts, as drawn, and the category the rule's colour stands for;
-          a name of its own would part from the texts whenever the list's edge hides some of them.
-          Each text reads its own direction, as the toolkit's texts do; the spaces between them
-          keep them apart for whatever reads the row's text, and between boxes draw nothing. */}
-      <div className="elrow-lead">
-        <div dir="auto" className="elrow-text elrow-number">
-          {element.number}
-        </div>{' '}
-        <div dir="auto" className="elrow-text elrow-symbol">
-          {element.symbol}
-        </div>{' '}
-        <div dir="auto" className="elrow-text elrow-name">
-          {element.name && t(element.name)}
-        </div>
-        <div className="elrow-rule" style={categoryFill(element.category)} />
-      </div>{' '}
-      <div dir="auto" className="elrow-text elrow-weight">
-        {weight}
-      </div>{' '}
-      <span className="elrow-said">
-        {[element.category && t(element.category), starred && t('Favourite')]
-          .filter(Boolean)
-          .join(', ')}
-      </span>
-      {starred ? <RowIcon className="elrow-star" name="star" /> : null}
-      <RowIcon className="elrow-chevron" name="navigate_next" />
-    </button>
+      dangerouslySetInnerHTML={inside}
+    />
   );
 });
 
-/** One of the row's plain inline icons, in the chevron's colour. */
-function RowIcon({ className, name }: { className: string; name: IconName }) {
+const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+const escaped = (text: string) => text.replace(/[&<>"]/g, (c) => escapes[c]);
+
+/** A plain inline icon in the chevron's colour, which the sheet gives it. */
+const icon = (className: string, name: IconName) =>
+  `<svg class="${className}" viewBox="0 0 24 24" aria-hidden="true" focusable="false">` +
+  `<path d="${iconPaths[name]}" fill="currentColor"></path></svg>`;
+
+/**
+ * The row is named by its texts, as drawn, and the category the rule's colour stands for; a name
+ * of its own would part from the texts whenever the list's edge hides some of them. Each text
+ * reads its own direction, as the toolkit's texts do; the spaces between them keep them apart for
+ * whatever reads the row's text, and between boxes draw nothing.
+ */
+function rowMarkup(element: ElementData, t: Translate, weight: string, starred: boolean) {
+  const text = (kind: string, value: string) =>
+    `<div dir="auto" class="elrow-text elrow-${kind}">${escaped(value)}</div>`;
+  const said = [element.category && t(element.category), starred && t('Favourite')]
+    .filter(Boolean)
+    .join(', ');
   return (
-    <svg
-      className={className}
-      viewBox="0 0 24 24"
-      aria-hidden
-      focusable="false"
-      style={{ color: listTileLayout.chevronColor }}
-    >
-      <path d={iconPaths[name]} fill="currentColor" />
-    </svg>
+    '<div class="elrow-lead">' +
+    `${text('number', String(element.number ?? ''))} ${text('symbol', element.symbol ?? '')} ` +
+    text('name', element.name ? t(element.name) : '') +
+    `<div class="elrow-rule" style="background-color:${categoryFill(element.category).backgroundColor}"></div>` +
+    `</div> ${text('weight', weight)} <span class="elrow-said">${escaped(said)}</span>` +
+    (starred ? icon('elrow-star', 'star') : '') +
+    icon('elrow-chevron', 'navigate_next')
   );
 }
 
@@ -107,7 +110,7 @@ const textReset =
 /** The rows' rules for one display size and text size. */
 export function listTileCss(width: number, height: number): string {
   const sized = listTileStyles(width, height);
-  const { card, leading, centred, title, pressWash, focusRing } = listTileLayout;
+  const { card, leading, centred, title, pressWash, focusRing, chevronColor } = listTileLayout;
   return [
     `.elrow,.elrow-lead,.elrow-rule{${viewReset}}`,
     `.elrow{cursor:pointer;touch-action:manipulation}`,
@@ -130,6 +133,7 @@ export function listTileCss(width: number, height: number): string {
     // would keep its own, takes the row's.
     `@media (forced-colors:active){.elrow-rule{forced-color-adjust:none}.elrow-chevron,.elrow-star{color:inherit!important}}`,
     cssRule('.elrow-weight', { ...title, ...sized.weight }),
+    `.elrow-chevron,.elrow-star{color:${chevronColor}}`,
     cssRule('.elrow-chevron', { ...sized.chevron, flexShrink: 0 }),
     cssRule('.elrow-star', { ...sized.star, flexShrink: 0 }),
   ].join('\n');

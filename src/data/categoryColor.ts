@@ -45,14 +45,27 @@ export function ruleColour(category: string | undefined, scheme: Scheme = 'dark'
 const slug = (category: string | undefined) =>
   (category ?? 'other').toLowerCase().replace(/[^a-z]+/g, '-');
 
-/** The rule's colour in the active scheme, with the black or white that reads on it. */
+const rules = new Map<string, { colour: string; ink: string }>();
+
+/**
+ * The rule's colour in the active scheme, with the black or white that reads on it. The
+ * categories without a colour of their own share one rule, worked out and declared once per
+ * scheme.
+ */
 function themedRule(category: string | undefined) {
-  const name = `rule-${slug(category)}`;
-  const colours = { dark: ruleColour(category, 'dark'), light: ruleColour(category, 'light') };
-  return {
-    colour: themed(name, colours),
-    ink: themed(`${name}-ink`, { dark: inkFor(colours.dark), light: inkFor(colours.light) }),
-  };
+  const own = categoryColors.some(([text]) => text === category);
+  const name = `rule-${own ? slug(category) : 'other'}`;
+  const key = `${styleScheme()}:${name}`;
+  let rule = rules.get(key);
+  if (!rule) {
+    const colours = { dark: ruleColour(category, 'dark'), light: ruleColour(category, 'light') };
+    rule = {
+      colour: themed(name, colours),
+      ink: themed(`${name}-ink`, { dark: inkFor(colours.dark), light: inkFor(colours.light) }),
+    };
+    rules.set(key, rule);
+  }
+  return rule;
 }
 
 /** The categories the legend names, each with its rule colour; the white ones share a swatch. */

@@ -30,6 +30,15 @@ export function formatNumber(
 }
 
 /**
+ * Builds a first number format ahead of need: the engine reads its number data on the first one
+ * (about 90 ms on a slow phone) and later ones cost about a millisecond, so the first screen that
+ * counts something in words (the trend chart's summary) does not pay for it on the tap.
+ */
+export function prepareNumberFormats(): void {
+  formatNumber(0, sourceLanguage);
+}
+
+/**
  * A text holding numbers as the data writes them ("55.845", "[98]", "7.874 g/cm³") with each
  * decimal number in the language's signs and its digits kept; brackets, signs and units stay.
  * English texts are returned exactly as written.

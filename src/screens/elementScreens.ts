@@ -2,10 +2,10 @@
 // charts) share their drawing, colour and property code, so the browser fetches them as one
 // bundle; apart, the shared part would be pulled into the start-up bundle.
 export { TablePageBeside as TablePage } from '@/screens/sec1/table/SidePanel';
-export { DetailPage } from '@/screens/sec1/elements_detail';
+export { DetailPage, prepareTextLanguage } from '@/screens/sec1/elements_detail';
 export { ElementListScreen } from '@/screens/sec2/element_list_screen';
 export { SearchScreen } from '@/screens/search/SearchScreen';
-export { TrendScreen } from '@/screens/sec1/trends/TrendScreen';
+export { TrendScreen, loadTrendParts } from '@/screens/sec1/trends/TrendScreen';
 export { ToolsScreen } from '@/screens/tools/ToolsScreen';
 export { MolarMassScreen } from '@/screens/tools/MolarMassScreen';
 export { CompareScreen } from '@/screens/tools/CompareScreen';

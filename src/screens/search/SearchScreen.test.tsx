@@ -26,10 +26,10 @@ const metrics = {
 const grid = readFileSync(join(__dirname, '../../..', gridAssetPath), 'utf8');
 
 /** The search screen on a stack of its own, with the element page it opens. */
-function renderSearch(q?: string) {
+function renderSearch(q?: string, more: Record<string, string> = {}) {
   setDisplay({ width: 360, height: 800 });
   const { services, files } = fakeServices({
-    files: new FakeAssetFiles({ [gridAssetPath]: grid }),
+    files: new FakeAssetFiles({ [gridAssetPath]: grid, ...more }),
   });
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
@@ -132,6 +132,18 @@ describe('SearchScreen', () => {
     expect(status.props.accessibilityLiveRegion).toBe('polite');
     fireEvent.changeText(field(), 'neon');
     expect(await screen.findByText('1 element')).toBeTruthy();
+  });
+
+  it('finds a name in another language once that catalogue is read, typed before or after', async () => {
+    const german = 'assets/i18n/de.json';
+    renderSearch(undefined, {
+      [german]: readFileSync(join(__dirname, '../../..', german), 'utf8'),
+    });
+    await screen.findByLabelText('Search elements');
+    fireEvent.changeText(field(), 'Eisen');
+    expect(await screen.findByRole('button', { name: /^26, Fe, Iron/ })).toBeTruthy();
+    fireEvent.changeText(field(), 'Kupfer');
+    expect(rows()[0]).toMatch(/^29, Cu, Copper/);
   });
 
   it('reads the grid shared by the table pages, once per run', async () => {

@@ -4,16 +4,18 @@ import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-nati
 import { AppBarScreen } from '@/components/AppBarScreen';
 import { useFavourites } from '@/components/favouritesChoice';
 import { FavouritesFilter, NoFavourites } from '@/components/FavouritesFilter';
+import { whenIdle } from '@/components/lazyScreen';
 import { useActOnce } from '@/components/TapGuardScope';
 import { textFieldLooks } from '@/components/textFieldLooks';
 import { useSizeCapture } from '@/components/useSizeCapture';
 import { buildIndex } from '@/data/search';
 import { allCatalogues, namesFor } from '@/i18n/allNames';
-import type { Translate } from '@/i18n/i18n';
+import type { Catalogue, Translate } from '@/i18n/i18n';
 import { useLanguageTag, useT } from '@/i18n/LanguageProvider';
 import { usePending } from '@/data/usePending';
 import type { ElementData } from '@/data/ElementData';
 import type { ScreenProps } from '@/navigationTypes';
+import { Pending } from '@/platform/pending';
 import { usePlatform } from '@/platform/PlatformProvider';
 import { gridList } from '@/data/gridList';
 import { ElementListTile, listWidth, prepareListTiles } from '@/components/ElementListTile';
@@ -32,17 +34,23 @@ export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>)
   const [focused, setFocused] = useState(false);
   // Its rows are the list's rows, sized from the metrics the list captures before drawing them.
   useSizeCapture();
-  const [catalogues] = useState(() => allCatalogues(assets));
+  // An empty field's first paint needs neither the index nor the other languages' catalogues,
+  // whose reading alone starts ten fetches: both wait for the first idle moment after it. A query
+  // that comes sooner builds the index at once, with the reader's own names.
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  const catalogues = useMemo(() => (idle ? allCatalogues(assets) : notRead), [idle, assets]);
   const read = usePending(catalogues);
+  const wanted = idle || query !== '';
   const language = useLanguageTag();
   const t = useT();
   // Names in the reader's language at once; the other languages' join once their catalogues
   // are read, which the first keystrokes need not wait for.
   const index = useMemo(() => {
-    if (grid.status !== 'done') return null;
+    if (grid.status !== 'done' || !wanted) return null;
     const others = read.status === 'done' ? read.value : [];
     return buildIndex(grid.value, namesFor(language, t, others));
-  }, [grid, read, language, t]);
+  }, [grid, read, language, t, wanted]);
   const [onlyFavourites, setOnlyFavourites] = useState(false);
   const [{ favourites }] = useFavourites();
   const found = useMemo(() => (index ? index.search(query) : noResults), [index, query]);
@@ -126,6 +134,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'SearchScreen'>)
 SearchScreen.routeName = 'SearchScreen' as const;
 
 const noResults: readonly ElementData[] = [];
+const notRead = new Pending<Catalogue[]>(new Promise(() => {}));
 const byNumber = (a: ElementData, b: ElementData) => (a.number ?? 0) - (b.number ?? 0);
 
 /** How long typing pauses before the number of results is said. */

@@ -89,6 +89,16 @@ export function propertyRows(
   ];
 }
 
+/**
+ * The browser's renderer works out the direction of every text that names its own language (the
+ * description), and its first such question loads the browser's locale data: about 20 ms on a
+ * slow phone. Asked in idle time, it is not paid on the tap that opens the first element page.
+ */
+export function prepareTextLanguage() {
+  if (typeof Intl !== 'undefined' && 'Locale' in Intl)
+    new Intl.Locale(bodyLanguage.lang).maximize();
+}
+
 /** The record to show: handed over by a tap, or named by an address and looked up in the grid. */
 export type DetailParams = { element: ElementData } | { symbol: string };
 

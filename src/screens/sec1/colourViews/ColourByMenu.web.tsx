@@ -1,6 +1,13 @@
 // In the browser the menu is plain elements over the page: the toolkit's modal costs more to
 // open and close than the view change the menu asks for.
-import { useEffect, useInsertionEffect, useRef, useState, type KeyboardEvent } from 'react';
+import {
+  useEffect,
+  useInsertionEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+} from 'react';
 import { createPortal } from 'react-dom';
 import type { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -34,10 +41,18 @@ export function ColourByMenu({ view, onChange, onOpen, onChart }: Props) {
   const { items, itemRef, focusItem, moveFocus } = useMenuFocus<HTMLButtonElement>(
     colourViewIds.length + (onChart ? 1 : 0),
   );
+  const focusBack = useRef(false);
   const close = () => {
     setOpen(false);
-    (button.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    focusBack.current = true;
   };
+  // The focus goes back once the page shows the change the menu asked for: moved at once, it
+  // would lay the page out an extra time before the change.
+  useLayoutEffect(() => {
+    if (open || !focusBack.current) return;
+    focusBack.current = false;
+    (button.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+  }, [open]);
   useClosedWhenCovered(setOpen);
   // The items follow the user's own text size, as the rest of the app does.
   const itemText = { fontSize: (text.fontSize ?? 16) * userFontScale() };
@@ -158,3 +173,6 @@ ${cssRule('.cb-check', check)}
 `;
 
 const installMenuStyles = styleSheetOnce(menuCss);
+// Added as the table's code loads, ahead in idle time after the start, so that opening the
+// table does not restyle the page for a new sheet.
+installMenuStyles();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Legend } from '@/data/colourViews';
@@ -7,8 +8,11 @@ import { useLanguageTag, useT } from '@/i18n/LanguageProvider';
 import { noDataLook } from './noDataSwatch';
 import { lookText } from './lookText';
 
-/** Under the app bar: what the colours mean, and the scale's two ends. */
-export function ColourLegend({ legend }: { legend: Legend }) {
+/**
+ * Under the app bar: what the colours mean, and the scale's two ends. A view's legend is one
+ * object for as long as the view stays, so a slider step leaves it as it is.
+ */
+export const ColourLegend = memo(function ColourLegend({ legend }: { legend: Legend }) {
   const t = useT();
   const language = useLanguageTag();
   const local = (text: string) => lookText(text, t, language);
@@ -49,7 +53,7 @@ export function ColourLegend({ legend }: { legend: Legend }) {
       )}
     </View>
   );
-}
+});
 
 const styles = schemeStyles(() => ({
   legend: { paddingHorizontal: 16, paddingVertical: 6, gap: 4 },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
 import { useActOnce } from '@/components/TapGuardScope';
@@ -20,16 +20,22 @@ import { PropertiesList } from './PropertiesPage';
 type Props = {
   element: ElementData;
   minHeight: number;
-  pageLayout: (index: number) => (e: LayoutChangeEvent) => void;
+  pageLayout: (index: number) => ((e: LayoutChangeEvent) => void) | undefined;
   snap: { pageTop: ViewStyle; end: ViewStyle };
 };
 
 /**
  * The "Properties" and "Isotopes" pages below the first. The properties asset is read once per
  * run and shared; until it arrives each page shows a spinner, and if it cannot be read, says so
- * with "Try again".
+ * with "Try again". The first page's ads and sizes draw the page again; these pages are drawn
+ * again only for a new element or height.
  */
-export function FurtherPages({ element, minHeight, pageLayout, snap }: Props) {
+export const FurtherPages = memo(function FurtherPages({
+  element,
+  minHeight,
+  pageLayout,
+  snap,
+}: Props) {
   const { assets } = usePlatform();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const act = useActOnce();
@@ -87,4 +93,4 @@ export function FurtherPages({ element, minHeight, pageLayout, snap }: Props) {
       </DetailSection>
     </>
   );
-}
+});

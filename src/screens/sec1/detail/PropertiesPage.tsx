@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/BackArrow';
 import type { ElementProperties, Metric } from '@/data/elementProperties';
@@ -40,15 +40,9 @@ export function PropertiesList({ properties, pictures, onChart }: Props) {
           </View>
           <View role="list" aria-label={t(group.title)}>
             {group.rows.map((row) => (
-              <Pressable
+              <RowBox
                 key={row.label}
-                role="listitem"
-                style={styles.row}
-                // The chart button is the row's control for keyboards and readers.
-                focusable={false}
-                accessible={false}
-                disabled={!(row.metric && onChart)}
-                onPress={() => row.metric && onChart?.(row.metric)}
+                onPress={row.metric && onChart ? () => onChart(row.metric!) : undefined}
               >
                 <ReadAs
                   spoken={language === sourceLanguage ? row.spoken : spokenRow(row, local)}
@@ -77,13 +71,42 @@ export function PropertiesList({ properties, pictures, onChart }: Props) {
                     onPress={() => onChart(row.metric!)}
                   />
                 ) : null}
-              </Pressable>
+              </RowBox>
             ))}
           </View>
           {group.title === 'Structure' ? pictures : null}
         </View>
       ))}
     </>
+  );
+}
+
+const web = Platform.OS === 'web';
+
+/**
+ * A row that opens its chart on a tap anywhere on it, or a plain box when it has none. The chart
+ * button is the row's control for keyboards and readers, so in the browser the row only takes
+ * the click (the button's own click stops there); a pressable of its own for every row would
+ * cost the page's opening more than the rest of the row.
+ */
+function RowBox({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
+  if (onPress && !web) {
+    return (
+      <Pressable
+        role="listitem"
+        style={styles.row}
+        focusable={false}
+        accessible={false}
+        onPress={onPress}
+      >
+        {children}
+      </Pressable>
+    );
+  }
+  return (
+    <View role="listitem" style={styles.row} {...(onPress ? ({ onClick: onPress } as object) : {})}>
+      {children}
+    </View>
   );
 }
 

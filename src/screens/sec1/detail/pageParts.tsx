@@ -5,6 +5,7 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -30,7 +31,7 @@ export function Heading({
       accessibilityRole="header"
       allowFontScaling={false}
       {...({ 'aria-level': level } as object)}
-      style={[textStyle(textTheme.subtitle2, { color: palette.text, fontSize: scaledFont(size) })]}
+      style={labelText(size)}
     >
       {children}
     </Text>
@@ -72,7 +73,7 @@ type PageProps = {
   title: 'Properties' | 'Isotopes';
   /** The height the page fills at least: the view under the pinned header. */
   minHeight: number;
-  onLayout: (e: LayoutChangeEvent) => void;
+  onLayout?: (e: LayoutChangeEvent) => void;
   snap: { pageTop: ViewStyle; end: ViewStyle };
   /** Until the properties have arrived. */
   waiting: boolean;
@@ -125,11 +126,25 @@ export function DetailSection({
   );
 }
 
-export const lightText = (size: number) =>
-  textStyle(textTheme.body2, { color: palette.text, fontSize: scaledFont(size), fontWeight: 300 });
+// The pages' text styles, made once per size, text size and scheme rather than on every row.
+const textLooks = new Map<string, TextStyle>();
+function textLook(kind: 'light' | 'label', size: number): TextStyle {
+  const fontSize = scaledFont(size);
+  const key = `${kind} ${fontSize} ${palette.text}`;
+  let look = textLooks.get(key);
+  if (!look) {
+    look =
+      kind === 'light'
+        ? textStyle(textTheme.body2, { color: palette.text, fontSize, fontWeight: 300 })
+        : textStyle(textTheme.subtitle2, { color: palette.text, fontSize });
+    textLooks.set(key, look);
+  }
+  return look;
+}
 
-export const labelText = (size: number) =>
-  textStyle(textTheme.subtitle2, { color: palette.text, fontSize: scaledFont(size) });
+export const lightText = (size: number) => textLook('light', size);
+
+export const labelText = (size: number) => textLook('label', size);
 
 const styles = schemeStyles(() => ({
   card: {

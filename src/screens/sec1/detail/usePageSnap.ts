@@ -44,10 +44,13 @@ const webSnap = (pinned: number, touch: boolean) => ({
 });
 const noSnap = { container: {}, start: {}, pageTop: {}, end: {} };
 
+const web = Platform.OS === 'web';
+
 /**
  * Page-wise scrolling over pages of any height. Each page reports its box through
  * `pageLayout(i)`, for `i` below `pageCount`; the scroll area reports its height through
- * `setViewport`.
+ * `setViewport`. Browsers snap with CSS and need no page boxes: there `pageLayout` gives no
+ * handler, so the pages are neither measured nor drawn again when their boxes arrive.
  */
 export function usePageSnap(pinned: number, pageCount: number) {
   const [viewport, setViewport] = useState(0);
@@ -65,22 +68,22 @@ export function usePageSnap(pinned: number, pageCount: number) {
       });
     }),
   );
-  const pageLayout = useCallback((index: number) => handlers[index], [handlers]);
-  const known = pages.filter(Boolean);
-  const scrollProps: ScrollViewProps =
-    Platform.OS === 'web'
-      ? {}
-      : {
-          snapToOffsets: snapOffsets(known, viewport, pinned),
-          snapToStart: true,
-          snapToEnd: true,
-          decelerationRate: 'fast',
-        };
-  const touch = useTouchFirst();
-  const snapStyles = useMemo(
-    () => (Platform.OS === 'web' ? webSnap(pinned, touch) : noSnap),
-    [pinned, touch],
+  const pageLayout = useCallback(
+    (index: number): ((e: LayoutChangeEvent) => void) | undefined =>
+      web ? undefined : handlers[index],
+    [handlers],
   );
+  const known = pages.filter(Boolean);
+  const scrollProps: ScrollViewProps = web
+    ? {}
+    : {
+        snapToOffsets: snapOffsets(known, viewport, pinned),
+        snapToStart: true,
+        snapToEnd: true,
+        decelerationRate: 'fast',
+      };
+  const touch = useTouchFirst();
+  const snapStyles = useMemo(() => (web ? webSnap(pinned, touch) : noSnap), [pinned, touch]);
   return { viewport, setViewport, pageLayout, scrollProps, snapStyles };
 }
 

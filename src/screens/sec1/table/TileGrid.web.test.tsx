@@ -1,9 +1,13 @@
 import { act } from 'react';
 
-import { parseElementGrid } from '@/data/ElementData';
+import type { Looks, TileLook } from '@/data/colourViews';
+import { favouritesStore } from '@/components/favouritesChoice';
+import { parseElementGrid, type ElementData } from '@/data/ElementData';
+import { LooksContext } from '@/screens/sec1/colourViews/looksContext';
 import { click, renderDom } from '@/test/dom';
 import { fixtureElements, record } from '@/test/elements';
 
+import { ChosenElementContext } from './besideTable';
 import { TileGrid } from './TileGrid';
 import { tileMetrics } from './tileMetrics';
 
@@ -114,5 +118,81 @@ describe('the browser table grid', () => {
     const { container, navigation } = renderDom(<TileGrid list={list} metrics={metrics} />);
     click(container.querySelector('.pt-grid')!);
     expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  describe('from one colour view to another', () => {
+    const elements = list.filter((e): e is ElementData => e !== null);
+    const lookOf = (fill: string, value: string, noData = false): TileLook => ({
+      fill,
+      ink: '#000000',
+      value,
+      spoken: `${value}, density`,
+      noData,
+    });
+    const neon = lookOf('#cccccc', 'no data', true);
+    // Neon's look is the same object in both views; iron has no value in the first alone.
+    const first: Looks = new Map(
+      elements.map((e) =>
+        e.symbol === 'Ne'
+          ? [e, neon]
+          : [e, e.symbol === 'Fe' ? lookOf('#cccccc', 'no data', true) : lookOf('#112233', '1 K')],
+      ),
+    );
+    const second: Looks = new Map(
+      elements.map((e) => [e, e.symbol === 'Ne' ? neon : lookOf('#445566', `${e.number} g/L`)]),
+    );
+    type State = { looks?: Looks; chosen?: string };
+    const draw = ({ looks, chosen }: State) => (
+      <ChosenElementContext.Provider value={chosen}>
+        <LooksContext.Provider value={looks}>
+          <TileGrid list={list} metrics={metrics} />
+        </LooksContext.Provider>
+      </ChosenElementContext.Provider>
+    );
+    // What a tile shows and says, as a reader and the page's styles meet it.
+    const shown = (container: HTMLElement) =>
+      [...container.querySelectorAll<HTMLElement>('.pt-tile')].map((t) => ({
+        name: t.getAttribute('aria-label'),
+        classes: [...t.classList].sort(),
+        fill: t.style.backgroundColor,
+        ink: t.style.color,
+        texts: [...t.children].map((c) => [
+          c.className,
+          c.textContent,
+          (c as HTMLElement).style.cssText,
+        ]),
+      }));
+
+    it('shows each step as the grid drawn afresh for it would', () => {
+      const steps: State[] = [
+        {},
+        { looks: first },
+        { looks: second },
+        { looks: second, chosen: 'Fe' },
+        { looks: first, chosen: 'Fe' },
+        { looks: first },
+        {},
+        { looks: second },
+      ];
+      const { container, rerender } = renderDom(draw(steps[0]));
+      for (const step of steps.slice(1)) {
+        rerender(draw(step));
+        const fresh = renderDom(draw(step)).container;
+        expect(shown(container)).toEqual(shown(fresh));
+        fresh.remove();
+      }
+    });
+
+    it('keeps the view shown when a tile draws again for a star of its own', async () => {
+      const { container, rerender, services } = renderDom(draw({ looks: first }));
+      rerender(draw({ looks: second }));
+      const stars = favouritesStore(services.preferences);
+      await act(async () => stars.set('Cu', true));
+      const copper = tile(container, 'Copper');
+      expect(copper.querySelector('.pt-value')?.textContent).toBe('29 g/L');
+      expect(copper.getAttribute('aria-label')).toBe(
+        '29, Cu, Copper, 29 g/L, density, period 3, group 2, Favourite',
+      );
+    });
   });
 });

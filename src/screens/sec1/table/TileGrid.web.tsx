@@ -240,3 +240,6 @@ ${cssRule('.pt-star', tileLook.favourite)}
 `;
 
 const installTileStyles = styleSheetOnce(tileCss);
+// Added as the table's code loads, ahead in idle time after the start, so that opening the
+// table does not restyle the page for a new sheet.
+installTileStyles();

@@ -97,6 +97,15 @@ export function TrendScreen({ navigation, route }: ScreenProps<'TrendScreen'>) {
   );
 }
 
+/**
+ * The parts this screen draws with (the chart's drawing library among them), whose modules the
+ * bundle runs on first use: named in idle time beforehand, the first chart opened does not wait
+ * for them.
+ */
+export function loadTrendParts(): readonly unknown[] {
+  return [TrendChart, TrendTable, ReadAs];
+}
+
 /** What the chart's marks mean. */
 function chartKey(
   model: TrendModel,

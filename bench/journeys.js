@@ -212,10 +212,10 @@ async function fontWaitRun(browser, url, holdMs = 1500) {
 }
 
 /**
- * JS heap after one element page against after `pages`, each opened from the grid and closed.
- * Heap size does not depend on CPU speed, so this pass runs unthrottled to save time.
+ * `step(page, cdp)` on a fresh unthrottled page with the table open, reached from home through
+ * the splash's Continue or, for the floor (`splash` false), straight in; closed afterwards.
  */
-async function memoryRun(browser, url, tiles, pages, { splash = true } = {}) {
+async function atTable(browser, url, splash, step) {
   const { context, page, cdp } = await openPage(browser, {
     watchContinue: splash,
     throttle: false,
@@ -227,12 +227,48 @@ async function memoryRun(browser, url, tiles, pages, { splash = true } = {}) {
     } else await page.goto(url);
     await guardedTap(card(page, 'Periodic Table'));
     await page.waitForFunction((t) => window.__bench.count(t.selector) >= t.count, gridTiles);
+    return await step(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Whether the element page's further pages are drawn: its properties and a row of its isotopes
+ * table. A build that has them draws them on every page; one that has none is known by the
+ * first page.
+ */
+async function furtherPagesDrawn(page, timeout) {
+  const drawn = () =>
+    [...document.querySelectorAll('h1, h2, h3, [role="heading"]')].some(
+      (h) => h.textContent === 'Properties',
+    ) &&
+    document.querySelectorAll(
+      '[aria-label^="Isotopes of "] [role="row"], [aria-label^="Isotopes of "] tr',
+    ).length >= 2;
+  try {
+    await page.waitForFunction(drawn, null, { polling: 50, timeout });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * JS heap after one element page against after `pages`, each opened from the grid and closed.
+ * Heap size does not depend on CPU speed, so this pass runs unthrottled to save time.
+ */
+async function memoryRun(browser, url, tiles, pages, { splash = true } = {}) {
+  return atTable(browser, url, splash, async (page, cdp) => {
     let afterOne = 0;
+    let further = false;
     for (let i = 0; i < pages; i++) {
       await guardedTap(page.locator(`[role="button"][aria-label^="${tiles[i % tiles.length]}"]`));
       await page.waitForFunction(() => window.__bench.visibleText('Overview'), null, {
         polling: 50,
       });
+      if (i === 0) further = await furtherPagesDrawn(page, 5000);
+      else if (further) await furtherPagesDrawn(page, 30000);
       await tapBack(page);
       await page.waitForFunction(() => !window.__bench.visibleText('Overview'), null, {
         polling: 50,
@@ -241,10 +277,8 @@ async function memoryRun(browser, url, tiles, pages, { splash = true } = {}) {
     }
     await settle(page);
     const afterAll = await heapUsed(cdp);
-    return { pages, afterOne, afterAll, growth: afterAll - afterOne };
-  } finally {
-    await context.close();
-  }
+    return { pages, further, afterOne, afterAll, growth: afterAll - afterOne };
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -333,6 +367,7 @@ async function sliderSteps(page) {
   }
   await press('Home', '0');
   const steps = [];
+  const inSight = [];
   const kelvin = [];
   for (const w of walk) {
     const value = String(w.kelvin);
@@ -346,14 +381,15 @@ async function sliderSteps(page) {
       attr: [valueNow, 'aria-valuenow', value],
     };
     const ms = await orNull(() =>
-      timedKey(page, 'PageUp', 'labels', { ...arg, timeout: redrawTimeout }),
+      timedKey(page, 'PageUp', 'labels', { ...arg, timeout: redrawTimeout, inSight: true }),
     );
     if (ms == null) return { skipped: `tiles not redrawn within 10 s of ${value} K` };
     steps.push(ms);
+    inSight.push(await page.evaluate(() => window.__bench.pendingInSight));
     kelvin.push(w.kelvin);
   }
   if (!steps.length) return { skipped: 'no slider step changed a tile' };
-  return { steps, kelvin };
+  return { steps, inSight, kelvin };
 }
 
 /**
@@ -723,5 +759,9 @@ module.exports = {
   memoryRun,
   gridTiles,
   listRows,
+  card,
+  atTable,
+  tableControls,
+  valueViews,
   quizAnswer,
 };

@@ -47,6 +47,12 @@ function pageHelpers(watchContinue) {
       if (a.value && document.querySelector(a.value[0])?.value !== a.value[1]) return false;
       if (a.attr && document.querySelector(a.attr[0])?.getAttribute(a.attr[1]) !== a.attr[2])
         return false;
+      if (inSight && a.equal) {
+        // Each tile on screen named as it is in `equal`, by its place among all the tiles.
+        const all = Array.from(document.querySelectorAll(a.selector));
+        const shown = all.map((el) => B.onScreen(el));
+        return shown.includes(true) && all.every((el, i) => !shown[i] || nameOf(el) === a.equal[i]);
+      }
       const now = inSight ? B.labelsInSight(a.selector) : B.labels(a.selector);
       if (now.length < (inSight ? 1 : (a.min ?? 0))) return false;
       if (old) return now.every((l) => !old.has(l));

@@ -165,13 +165,13 @@ function printPhone({ bundle, render }) {
 }
 
 /** Both figures, printed; what the results file records. */
-function phoneFigures({ build = false, log = () => {} } = {}) {
+function phoneFigures({ build = false, log = () => {}, print = true } = {}) {
   const figures = { bundle: phoneBundle({ build, log }), render: phoneRender({ log }) };
-  printPhone(figures);
+  if (print) printPhone(figures);
   return figures;
 }
 
-module.exports = { phoneFigures, groupOf };
+module.exports = { phoneFigures, printPhone, groupOf };
 
 if (require.main === module) {
   phoneFigures({ build: process.argv.includes('--build'), log: (t) => console.error(t) });

@@ -1,4 +1,6 @@
 // Turns the runs into figures (app, peer and floor side by side) and checks the budgets.
+const { goalBudgets, goalFigures } = require('./goals');
+
 const KB = 1024;
 const MB = 1024 * 1024;
 
@@ -59,7 +61,7 @@ function controlFigure(runs, pick, keys) {
 
 /** The slider's steps, pooled, and the temperatures they stepped to. */
 function sliderFigure(runs) {
-  const figure = controlFigure(runs, (r) => r.later.slider, ['steps']);
+  const figure = controlFigure(runs, (r) => r.later.slider, ['steps', 'inSight']);
   return figure.skipped ? figure : { ...figure, kelvin: runs[0].later.slider.kelvin };
 }
 
@@ -189,7 +191,7 @@ function startFigures(starts) {
 }
 
 /** Figures from the runs of the app, the peer and the floor, the sizes and the memory passes. */
-function figures({ runs, download, memory, native, onDemand, fontWait }) {
+function figures({ runs, download, memory, native, onDemand, fontWait, ...more }) {
   const cold = trio({ ...runs, floor: runs.floorSplash }, 'coldStart');
   cold.parts = {
     app: coldParts(runs.app),
@@ -227,6 +229,7 @@ function figures({ runs, download, memory, native, onDemand, fontWait }) {
       ...pairedFigures(runs),
     },
     native,
+    goals: goalFigures({ runs, ...more, colourByFigure, sliderFigure }),
   };
 }
 
@@ -300,8 +303,8 @@ function budgets(f) {
       pass: eager.length === 0,
       over: `at start: ${eager.join(', ')}${lazy.length ? `; on demand: ${lazy.join(', ')}` : ''}`,
     },
-    times('Grid open, first', f.gridFirst, 1.5),
-    times('Grid open, second', f.gridSecond, 1.5),
+    times('Grid open, first', f.gridFirst, 1.3),
+    times('Grid open, second', f.gridSecond, 1.3),
     times('Element page', f.elementPage, 1.3),
     {
       name: 'Element page time',
@@ -314,15 +317,13 @@ function budgets(f) {
     frame('List scroll longest frame', f.scrolling.list.app),
     {
       name: `Memory growth, ${m.pages} pages`,
-      budget: '< 2 MB',
-      pass: m.growth < 2 * MB,
-      over: `${((m.growth - 2 * MB) / MB).toFixed(2)} MB over`,
+      budget: '< 1 MB',
+      pass: m.growth < MB,
+      over: `${((m.growth - MB) / MB).toFixed(2)} MB over`,
     },
-    within('View switch to paint', later.colourBy, 'switch', 100),
-    within('View switch, tiles in sight', later.colourBy, 'inSight', 100),
-    within('Slider step to paint', later.slider, 'steps', 100),
     within('Zoom step to paint', later.zoom, 'steps', 50),
     ...pairedBudgets(later),
+    ...goalBudgets(f),
   ].map((b) => ({
     ...b,
     result: b.pass == null ? `skipped (${b.skipped})` : b.pass ? 'pass' : `OVER (${b.over})`,

@@ -9,6 +9,7 @@
 //   --profile    also profile a cold start, a grid open, a list open, the chart, the learning
 //                screen, the quiz's answer, the side panel, search, a molar mass keystroke and
 //                compare's opening (export with source maps)
+//   --no-lighthouse  leave out the Lighthouse scores (about 30 s in --quick, 90 s in a full pass)
 // Budgets are reported, never enforced: the exit status says only whether the bench ran.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -18,12 +19,15 @@ const { folderSize, downloadSize } = require('./bytes');
 const { writeFloor } = require('./floor');
 const { journey, firstOpenRun, floorSplashRun, fontWaitRun, memoryRun } = require('./journeys');
 const { nativeSizes, shownPath } = require('./native');
-const { phoneFigures } = require('./phone');
+const { switchGrowthRun } = require('./growth');
+const { lighthouseRun } = require('./lighthouse');
+const { phoneFigures, printPhone } = require('./phone');
 const { viewport, cpuRate } = require('./page');
 const { writePeer } = require('./peer/build');
 const { figures, budgets } = require('./report');
 const { startProbes } = require('./startup');
 const { printTable } = require('./table');
+const { captureViews, viewsFloorRun, writeViewsFloor } = require('./viewsFloor');
 
 const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'out');
@@ -42,6 +46,9 @@ function options(argv) {
     profile: argv.includes('--profile'),
     // Element pages opened in the memory pass.
     pages: quick ? 30 : 200,
+    // View switches in the listener and node pass, and Lighthouse runs of each page.
+    switches: quick ? 30 : 100,
+    lighthouseRuns: argv.includes('--no-lighthouse') ? 0 : quick ? 1 : 3,
   };
 }
 
@@ -135,9 +142,12 @@ async function main() {
   const servers = await Promise.all([site, peerDir, floorDir].map((dir) => startServer(dir)));
   const [appUrl, peerUrl, floorUrl] = servers.map((s) => s.url);
   const browser = await launch();
-  const runs = { app: [], peer: [], floor: [], floorSplash: [], start: [] };
+  const runs = { app: [], peer: [], floor: [], floorSplash: [], start: [], viewsFloor: [] };
   let profile = null;
   try {
+    // The app's tiles in every view, for the floor that sets the same looks by a bare script.
+    const captured = await captureViews(browser, appUrl);
+    const viewsFloor = captured ? writeViewsFloor(floorDir, captured) : null;
     for (let i = 0; i < opts.runs; i++) {
       const t = Date.now();
       const app = await journey(browser, appUrl);
@@ -155,6 +165,7 @@ async function main() {
         floorApp: floorUrl + floor.app,
       });
       runs.start.push(start);
+      if (viewsFloor) runs.viewsFloor.push(await viewsFloorRun(browser, floorUrl + viewsFloor));
       log(`run ${i + 1}/${opts.runs}: ${((Date.now() - t) / 1000).toFixed(1)} s`);
     }
     const tiles = firstScreenTiles(floor.gridFile);
@@ -164,6 +175,19 @@ async function main() {
       floor: await memoryRun(browser, floorUrl + floor.app, tiles, opts.pages, { splash: false }),
     };
     log('memory passes done');
+    // A pass that fails is reported as skipped, with its reason, rather than ending the bench.
+    const skip = (error) => ({ skipped: String(error.message ?? error).split('\n')[0] });
+    const growth = {
+      app: await switchGrowthRun(browser, appUrl, opts.switches).catch(skip),
+      peer: await switchGrowthRun(browser, peerUrl, opts.switches).catch(skip),
+      floor: await switchGrowthRun(browser, floorUrl + floor.app, opts.switches, {
+        splash: false,
+      }).catch(skip),
+    };
+    log('view switch passes done');
+    const lighthouse = opts.lighthouseRuns
+      ? await lighthouseRun(appUrl, { runs: opts.lighthouseRuns, log })
+      : { skipped: 'left out (--no-lighthouse)' };
     const firstOpen = await firstOpenRun(browser, appUrl);
     const fontWait = {
       app: await fontWaitRun(browser, appUrl),
@@ -185,7 +209,19 @@ async function main() {
       export: exportSize,
     };
     const onDemand = onDemandSizes(site, { ...runs.app[0].onDemand, ...firstOpen });
-    const f = figures({ runs, download, memory, native, onDemand, fontWait });
+    const phone = phoneFigures({ build: opts.native, log, print: false });
+    const f = figures({
+      runs,
+      download,
+      memory,
+      native,
+      onDemand,
+      fontWait,
+      lighthouse,
+      growth,
+      phone,
+      viewsFloor,
+    });
     const checks = budgets(f);
     const meta = {
       date: new Date().toISOString(),
@@ -199,7 +235,7 @@ async function main() {
       seconds: Math.round((Date.now() - started) / 1000),
     };
     printTable(f, checks, meta);
-    const phone = phoneFigures({ build: opts.native, log });
+    printPhone(phone);
     if (profile) {
       console.log('');
       require('./profile').printProfile(profile);

@@ -12,7 +12,34 @@ function startHelpers() {
   B.seen = B.when(() => B.continueButton() !== null).then((t) => (B.seenAt = t));
   // Home is painted once its cards are on screen: every build names the list's card so.
   B.home = B.when(() => B.visibleText('Elements List')).then((t) => (B.homeAt = t));
+  // When the app's own splash takes over from the page-drawn one, which it empties.
+  const handOver = new MutationObserver(() => {
+    const shell = document.getElementById('splash-shell');
+    if (shell?.childElementCount) B.shellSeen = true;
+    else if (B.shellSeen) [B.handedAt] = [performance.now(), handOver.disconnect()];
+  });
+  handOver.observe(document, { childList: true, subtree: true });
+  addEventListener('pointerdown', (e) => (B.firstTapAt ??= e.timeStamp), true);
+  // Frame times until home: a gap of no more than a frame or two is time the page sat idle.
+  B.frameTimes = [];
+  const sample = (t) => {
+    B.frameTimes.push(t);
+    if (B.homeAt == null) requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
 }
+
+/** Time the page sat idle (frames drawn one after another) between `from` and `to`. */
+const idleBetween = (page, from, to) =>
+  page.evaluate(
+    ([a, b]) => {
+      const t = window.__bench.frameTimes.filter((x) => x >= a && x <= b);
+      let idle = 0;
+      for (let i = 1; i < t.length; i++) if (t[i] - t[i - 1] <= 40) idle += t[i] - t[i - 1];
+      return idle;
+    },
+    [from, to],
+  );
 
 /**
  * Total blocking time from the first paint until `until`: each long task's time past 50 ms, as
@@ -64,7 +91,14 @@ async function coldTapRun(browser, url, { repeat, everyMs = 50 }) {
     } while (!(await page.evaluate(() => window.__bench.homeAt)));
     await page.waitForFunction(() => window.__bench.homeAt, null, { polling: 100, timeout: 60000 });
     const homeAt = await page.evaluate(() => window.__bench.homeAt);
-    return { seenAt: at.seenAt, homeAt, taps, blocking: await blockingTime(page, homeAt), errors };
+    const [tappedAt, handedAt] = await page.evaluate(() => [
+      window.__bench.firstTapAt,
+      window.__bench.handedAt ?? null,
+    ]);
+    // A tap the page kept, acted on by the app without waiting: idle time after the take-over.
+    const idle = handedAt == null ? null : await idleBetween(page, handedAt, homeAt);
+    const blocking = await blockingTime(page, homeAt);
+    return { seenAt: at.seenAt, tappedAt, handedAt, homeAt, idle, taps, blocking, errors };
   } finally {
     await context.close();
   }

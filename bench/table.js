@@ -1,5 +1,6 @@
 // Prints the figures as one table: app, peer and floor side by side, the app's ratios to each
 // and the budget's verdict.
+const { goalRows } = require('./goals');
 const { KB, MB } = require('./report');
 
 const pad = (s, n) => String(s ?? '').padEnd(n);
@@ -68,12 +69,12 @@ function printTable(f, checks, meta) {
       : timed(label, figure[key], name);
   const later = [
     control('8. "Colour by" menu open', colourBy, 'open'),
-    control('   View switch to paint', colourBy, 'switch', 'View switch to paint'),
+    control('   View switch to paint', colourBy, 'switch', 'View switch, all 118'),
     control('   tiles in sight painted', colourBy, 'inSight', 'View switch, tiles in sight'),
     ...Object.entries(colourBy.views ?? {}).map(([view, s]) =>
       row([`     to ${view}`, msRange(s)]),
     ),
-    control('   Slider step to paint', slider, 'steps', 'Slider step to paint'),
+    control('   Slider step to paint', slider, 'steps', 'Slider step, all 118'),
     ...(slider.kelvin ? [row(['     steps to (K)', slider.kelvin.join(', ')])] : []),
     control('   Zoom step to paint', zoom ?? { skipped: 'not run' }, 'steps', 'Zoom step to paint'),
     control('     "Fit" from the usual size', zoom ?? { skipped: 'not run' }, 'fit'),
@@ -90,6 +91,7 @@ function printTable(f, checks, meta) {
     paired('   Learning screen open', learn, 'open', 'Learning screen open'),
     paired('   Quiz answer to feedback', learn, 'keystroke', 'Quiz answer to feedback'),
   ];
+  const goal = goalRows(f, row, msRange, verdict);
   const native = ['android', 'ios'].map((p) =>
     row([`   ${p} Hermes bundle`, f.native[p] ? sizes(f.native[p]) : 'no export found']),
   );
@@ -144,6 +146,7 @@ function printTable(f, checks, meta) {
       timed(`     complete`, link.done, `Address ${name}, complete`),
       timed(`     blocking time`, link.blocking),
     ]),
+    ...goal.start,
     timed('3. Grid open, first', f.gridFirst, 'Grid open, first'),
     timed('   Grid open, second', f.gridSecond, 'Grid open, second'),
     timed('4. Element page', f.elementPage, 'Element page', 'Element page time'),
@@ -160,9 +163,11 @@ function printTable(f, checks, meta) {
       verdict(`Memory growth, ${m.app.pages} pages`),
     ]),
     row(['   JS heap after 1 page', mb(m.app.afterOne), mb(m.peer.afterOne), mb(m.floor.afterOne)]),
+    ...goal.memory,
     ...later,
     row(['9. Phone bundles (raw / gzip)']),
     ...native,
+    ...goal.rest,
     '',
     'Budgets:',
     ...checks.map((c) => `  ${pad(c.name, 27)} ${pad(c.budget, 20)} ${c.result}`),

@@ -363,6 +363,14 @@ const titles = {
   searchKey: 'Search first letter',
 };
 
+/** Each profile of `p` named in `titles`, in their order, a blank line between them. */
+function profileLines(titles, p) {
+  return Object.entries(titles).flatMap(([key, title], i) => [
+    ...(i ? [''] : []),
+    ...(p[key] ? printOne(`${title}, profiled`, p[key]) : [`${title}: not reached`]),
+  ]);
+}
+
 function printProfile(p) {
   const lines = [
     ...printOne('Cold start, profiled', p.coldStart),
@@ -373,10 +381,8 @@ function printProfile(p) {
       `Element page open (all pages; first ${p.elementOpen.firstPageMs} ms)`,
       p.elementOpen,
     ),
-    ...Object.entries(titles).flatMap(([key, title]) => [
-      '',
-      ...printOne(`${title}, profiled`, p[key]),
-    ]),
+    '',
+    ...profileLines(titles, p),
     ...Object.values(p.deepLinks ?? {}).flatMap((d) => [
       '',
       `/${d.path} opened directly: frame at ${d.frameMs} ms`,
@@ -395,10 +401,7 @@ const tableTitles = {
 };
 
 function printTableProfile(p) {
-  const lines = Object.entries(tableTitles).flatMap(([key, title]) =>
-    p[key] ? [...printOne(`${title}, profiled`, p[key]), ''] : [`${title}: not reached`, ''],
-  );
-  console.log(lines.join('\n'));
+  console.log(profileLines(tableTitles, p).join('\n'));
 }
 
 module.exports = {
@@ -407,6 +410,7 @@ module.exports = {
   printProfile,
   printTableProfile,
   printOne,
+  profileLines,
   startProfile,
   stopProfile,
   summarise,

@@ -5,7 +5,7 @@ const path = require('path');
 const { launch, startServer } = require('../e2e/browser');
 const { openPage, guardedTap, settle, timedKey, timedTap } = require('./page');
 const { gridTiles, quizAnswer } = require('./journeys');
-const { printOne, startProfile, stopProfile } = require('./profile');
+const { profileLines, startProfile, stopProfile } = require('./profile');
 
 /** One timed step under the profiler: its time, and where the main thread spent it. */
 async function profiled(cdp, file, mapRoot, step) {
@@ -62,16 +62,13 @@ async function profileScreensRun(browser, mapRoot, outDir) {
 }
 
 function printScreens(p) {
-  const lines = [
-    ...printOne('Chart open, profiled', p.chart),
-    '',
-    ...printOne('Learning screen open, profiled', p.learnOpen),
-    '',
-    ...printOne('Quiz answer to feedback, profiled', p.answer),
-    '',
-    ...printOne('Panel beside the table, profiled', p.panel),
-  ];
-  console.log(lines.join('\n'));
+  const titles = {
+    chart: 'Chart open',
+    learnOpen: 'Learning screen open',
+    answer: 'Quiz answer to feedback',
+    panel: 'Panel beside the table',
+  };
+  console.log(profileLines(titles, p).join('\n'));
 }
 
 module.exports = { profileScreensRun, printScreens, profiled };

@@ -5,7 +5,7 @@ const path = require('path');
 const { startServer } = require('../e2e/browser');
 const { openPage, coldStart, guardedTap, timedTap, tapBack } = require('./page');
 const { gridTiles } = require('./journeys');
-const { printOne } = require('./profile');
+const { profileLines } = require('./profile');
 const { profiled: profiledStep } = require('./profileScreens');
 const { timedKeySettled } = require('./settled');
 
@@ -63,16 +63,13 @@ async function toolsProfileRun(browser, mapRoot, outDir) {
 }
 
 function printToolsProfile(p) {
-  const lines = [
-    ...printOne('Search open, profiled', p.searchOpen),
-    '',
-    ...printOne('Search, first letter to all rows, profiled', p.firstLetter),
-    '',
-    ...printOne('Molar mass, keystroke to all results, profiled', p.keystroke),
-    '',
-    ...printOne('Compare open, profiled', p.compareOpen),
-  ];
-  console.log(lines.join('\n'));
+  const titles = {
+    searchOpen: 'Search open',
+    firstLetter: 'Search, first letter to all rows',
+    keystroke: 'Molar mass, keystroke to all results',
+    compareOpen: 'Compare open',
+  };
+  console.log(profileLines(titles, p).join('\n'));
 }
 
 module.exports = { toolsProfileRun, printToolsProfile };

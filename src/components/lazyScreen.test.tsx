@@ -1,3 +1,6 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -5,7 +8,8 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppProviders } from '@/AppNavigator';
-import { fakeServices } from '@/test/fakes';
+import { cataloguePath } from '@/i18n/languages';
+import { fakeServices, FakeAssetFiles, FakePreferences } from '@/test/fakes';
 
 import { lazyScreen, ScreenSuspense } from './lazyScreen';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -43,8 +47,7 @@ const metrics = {
 const Stack = createNativeStackNavigator<{ Home: undefined; Section: undefined }>();
 
 /** A two-screen stack framed as the app frames its screens: `Screen` above a plain home. */
-function renderInStack(Screen: ComponentType<Props>, title = 'Table') {
-  const fakes = fakeServices();
+function renderInStack(Screen: ComponentType<Props>, title = 'Table', fakes = fakeServices()) {
   const ui = (t: string) => (
     <AppProviders services={fakes.services} initialMetrics={metrics}>
       <NavigationContainer
@@ -86,6 +89,18 @@ describe('lazyScreen', () => {
     await loader.arrive();
     expect(screen.getByText('Table: 0')).toBeOnTheScreen();
     expect(loader.load).toHaveBeenCalledTimes(1);
+  });
+
+  it("titles its placeholder in the reader's language", async () => {
+    const catalogue = readFileSync(join(__dirname, '../..', cataloguePath('de')), 'utf8');
+    const fakes = fakeServices({
+      files: new FakeAssetFiles({ [cataloguePath('de')]: catalogue }),
+      preferences: new FakePreferences({ 'app.language': 'de' }),
+      locale: { deviceLanguages: () => ['en-GB'], addressLanguage: () => null },
+    });
+    renderInStack(lazyScreen(controlledLoader().load), 'Table', fakes);
+    expect(await screen.findByRole('header', { name: 'Wird geladen' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Wird geladen')).toBeOnTheScreen();
   });
 
   it('keeps a screen that waited for its code when it draws again after the code is in', async () => {

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n/LanguageProvider';
 import { palette } from '@/theme';
 
 import { AppBarScreen } from './AppBarScreen';
@@ -79,10 +80,11 @@ export function ScreenSuspense({ children }: { children: ReactNode }) {
 }
 
 function ScreenLoading() {
+  const t = useT();
   return (
-    <AppBarScreen title="Loading">
+    <AppBarScreen title={t('Loading')}>
       <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={palette.text} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={palette.text} accessibilityLabel={t('Loading')} />
       </View>
     </AppBarScreen>
   );

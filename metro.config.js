@@ -49,6 +49,13 @@ config.resolver = {
     if (moduleName === '@lingui/message-utils/compileMessage') {
       return { type: 'sourceFile', filePath: path.join(__dirname, 'src/i18n/compileMessage.ts') };
     }
+    // The ads library's consent-string decoder: the app never has the library decode the string.
+    if (moduleName === '@iabtcf/core') {
+      return {
+        type: 'sourceFile',
+        filePath: path.join(__dirname, 'src/platform/consent/tcfDecoder.ts'),
+      };
+    }
     if (moduleName.endsWith('.json')) {
       const file = path.resolve(path.dirname(context.originModulePath), moduleName);
       if (file.startsWith(contentRoot) && fs.existsSync(file)) {

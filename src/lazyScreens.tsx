@@ -54,6 +54,7 @@ const sections = [
   DetailPage,
   ElementListScreen,
   SearchScreen,
+  TrendScreen,
   TransitionMetalScreen,
   ToolsScreen,
   MolarMassScreen,

@@ -1,56 +1,32 @@
+import type { ComponentType, ReactNode } from 'react';
 import Svg, { Circle, Line, Path, Rect, Text } from 'react-native-svg';
 
-import { chartFace, type Drawing, type Mark } from './chartDrawing';
+import { chartFace, type Drawing, type Mark, type MarkAttributes } from './chartDrawing';
 
-function shape(m: Mark) {
-  switch (m.kind) {
-    case 'rect':
-      return <Rect key={m.key} x={m.x} y={m.y} width={m.width} height={m.height} fill={m.fill} />;
-    case 'line':
-      return (
-        <Line
-          key={m.key}
-          x1={m.x1}
-          x2={m.x2}
-          y1={m.y1}
-          y2={m.y2}
-          stroke={m.stroke}
-          strokeWidth={m.strokeWidth}
-          strokeDasharray={m.dash}
-        />
-      );
-    case 'path':
-      return (
-        <Path key={m.key} d={m.d} stroke={m.stroke} strokeWidth={m.strokeWidth} fill={m.fill} />
-      );
-    case 'circle':
-      return (
-        <Circle
-          key={m.key}
-          cx={m.cx}
-          cy={m.cy}
-          r={m.r}
-          fill={m.fill}
-          stroke={m.stroke}
-          strokeWidth={m.strokeWidth}
-        />
-      );
-    case 'text':
-      return (
-        <Text
-          key={m.key}
-          x={m.x}
-          y={m.y}
-          fontSize={m.fontSize}
-          fontFamily={chartFace()}
-          fontWeight={m.bold ? 'bold' : undefined}
-          fill={m.fill}
-          textAnchor={m.anchor}
-        >
-          {m.text}
-        </Text>
-      );
-  }
+// One vector view for each kind of mark, each taking the mark's attributes as its props.
+const views = {
+  rect: Rect,
+  line: Line,
+  path: Path,
+  circle: Circle,
+  text: Text,
+} as unknown as Record<
+  Mark['kind'],
+  ComponentType<MarkAttributes & { children?: ReactNode; fontSize?: number; fontFamily?: string }>
+>;
+
+function shape({ kind, key, attributes, text }: Mark) {
+  const View = views[kind];
+  const font = text && {
+    fontSize: text.fontSize,
+    fontFamily: chartFace(),
+    fontWeight: text.bold ? ('bold' as const) : undefined,
+  };
+  return (
+    <View key={key} {...attributes} {...font}>
+      {text?.content}
+    </View>
+  );
 }
 
 /** A chart's drawing as the toolkit's vector views, hidden from assistive technology. */

@@ -5,52 +5,46 @@ import { palette, textStyle, textTheme } from '@/theme';
 import { tickText, type ChartGeometry } from './chartGeometry';
 import type { PeriodSpan, TrendModel, TrendPoint } from './trendModel';
 
+/** The attributes a mark draws with, named as both SVG renderers take them. */
+export type MarkAttributes = Partial<
+  Record<'x' | 'y' | 'width' | 'height' | 'x1' | 'x2' | 'y1' | 'y2', number> &
+    Record<'cx' | 'cy' | 'r' | 'strokeWidth', number> &
+    Record<'d' | 'fill' | 'stroke' | 'strokeDasharray', string> & { textAnchor: 'middle' | 'end' }
+>;
+
 /**
  * One shape of a chart's drawing. The phone draws these with the toolkit's vector views, the
  * browser as plain SVG elements; what is drawn, where and in which colours is decided here only.
  */
-export type Mark =
-  | { kind: 'rect'; key: string; x: number; y: number; width: number; height: number; fill: string }
-  | {
-      kind: 'line';
-      key: string;
-      x1: number;
-      x2: number;
-      y1: number;
-      y2: number;
-      stroke: string;
-      strokeWidth: number;
-      dash?: string;
-    }
-  | { kind: 'path'; key: string; d: string; stroke: string; strokeWidth: number; fill: string }
-  | {
-      kind: 'circle';
-      key: string;
-      cx: number;
-      cy: number;
-      r: number;
-      fill: string;
-      stroke: string;
-      strokeWidth: number;
-    }
-  | {
-      kind: 'text';
-      key: string;
-      x: number;
-      y: number;
-      text: string;
-      fontSize: number;
-      fill: string;
-      anchor?: 'middle' | 'end';
-      bold?: boolean;
-    };
-
-type TextMark = Extract<Mark, { kind: 'text' }>;
+export type Mark = {
+  kind: 'rect' | 'line' | 'path' | 'circle' | 'text';
+  key: string;
+  attributes: MarkAttributes;
+  /** A text mark's words and size, in the chart's face. */
+  text?: { content: string; fontSize: number; bold?: boolean };
+};
 
 export type Drawing = { width: number; height: number; marks: Mark[] };
 
 // The app's face for the axis labels, as its captions have it.
 export const chartFace = () => textStyle(textTheme.caption).fontFamily as string;
+
+/** A text mark in the chart's face, in the text colour unless told otherwise. */
+function textMark(
+  key: string,
+  x: number,
+  y: number,
+  content: string,
+  fontSize: number,
+  textAnchor?: 'middle' | 'end',
+): Mark {
+  return {
+    kind: 'text',
+    key,
+    attributes: { x, y, fill: palette.text, textAnchor },
+    text: { content, fontSize },
+  };
+}
 
 /** The unit over the value axis and a label at each tick. */
 export function axisDrawing(
@@ -60,27 +54,18 @@ export function axisDrawing(
   fontSize: number,
   language: string,
 ): Drawing {
-  const label = (key: string, x: number, y: number, text: string, anchor?: 'end'): Mark => ({
-    kind: 'text',
-    key,
-    x,
-    y,
-    text,
-    fontSize,
-    fill: palette.text,
-    anchor,
-  });
   return {
     width,
     height: g.plotHeight,
     marks: [
-      label('unit', 4, fontSize, model.axis.unit),
+      textMark('unit', 4, fontSize, model.axis.unit, fontSize),
       ...model.ticks.map((t, i) =>
-        label(
+        textMark(
           `tick${t}`,
           width - 4,
           g.y(t) + fontSize * 0.35,
           tickText(model.axis.labels[i], language),
+          fontSize,
           'end',
         ),
       ),
@@ -107,87 +92,80 @@ export function plotDrawing(
   };
   const peers = (p: TrendPoint) =>
     highlight?.group !== undefined && p !== highlight && p.group === highlight.group;
-  const text = (key: string, x: number, y: number, content: string): TextMark => ({
-    kind: 'text',
-    key,
-    x,
-    y,
-    text: content,
-    fontSize,
-    fill: palette.text,
-    anchor: 'middle',
-  });
   const marks: Mark[] = [];
   periods.forEach((s, i) => {
     if (i % 2 === 0) {
       marks.push({
         kind: 'rect',
         key: `band${s.period}`,
-        x: g.x(s.first) - g.slot / 2,
-        y: g.top,
-        width: (s.last - s.first + 1) * g.slot,
-        height: g.bottom - g.top,
-        fill: palette.chartBand,
+        attributes: {
+          x: g.x(s.first) - g.slot / 2,
+          y: g.top,
+          width: (s.last - s.first + 1) * g.slot,
+          height: g.bottom - g.top,
+          fill: palette.chartBand,
+        },
       });
     }
     const label = periodLabel(t('Period {period}', { period: s.period }), s, g.slot, fontSize);
+    const under = g.plotHeight - fontSize * 1.2;
     marks.push(
-      text(`period${s.period}`, g.x((s.first + s.last) / 2), fontSize * 1.4, label),
-      text(`first${s.period}`, g.x(s.first), g.plotHeight - fontSize * 1.2, String(s.first)),
+      textMark(
+        `period${s.period}`,
+        g.x((s.first + s.last) / 2),
+        fontSize * 1.4,
+        label,
+        fontSize,
+        'middle',
+      ),
+      textMark(`first${s.period}`, g.x(s.first), under, String(s.first), fontSize, 'middle'),
     );
   });
-  for (const v of model.ticks) {
-    const y = g.y(v);
+  const rule = (key: string, x1: number, x2: number, y1: number, y2: number, colour: string) =>
     marks.push({
       kind: 'line',
-      key: `rule${v}`,
-      x1: 0,
-      x2: g.plotWidth,
-      y1: y,
-      y2: y,
-      stroke: palette.chartLine,
-      strokeWidth: 1,
+      key,
+      attributes: { x1, x2, y1, y2, stroke: colour, strokeWidth: 1 },
     });
-  }
+  for (const v of model.ticks) rule(`rule${v}`, 0, g.plotWidth, g.y(v), g.y(v), palette.chartLine);
   for (const n of missing) {
-    marks.push({
-      kind: 'line',
-      key: `gap${n}`,
-      x1: g.x(n),
-      x2: g.x(n),
-      y1: g.bottom - 6,
-      y2: g.bottom,
-      stroke: palette.outline,
-      strokeWidth: 1,
-      dash: '2,2',
-    });
+    rule(`gap${n}`, g.x(n), g.x(n), g.bottom - 6, g.bottom, palette.outline);
+    marks[marks.length - 1].attributes.strokeDasharray = '2,2';
   }
   marks.push({
     kind: 'path',
     key: 'line',
-    d: linePath(points, g),
-    stroke: palette.outline,
-    strokeWidth: 1,
-    fill: 'none',
+    attributes: { d: linePath(points, g), stroke: palette.outline, strokeWidth: 1, fill: 'none' },
   });
   for (const p of points) {
     const colour = scaleColour(position(p.value));
     marks.push({
       kind: 'circle',
       key: `point${p.number}`,
-      cx: g.x(p.number),
-      cy: g.y(p.value),
-      r: p === highlight ? r * 1.8 : r,
-      fill: p.predicted ? palette.base : colour,
-      stroke: p === highlight || peers(p) ? palette.text : p.predicted ? colour : 'none',
-      strokeWidth: p === highlight ? 2 : 1.5,
+      attributes: {
+        cx: g.x(p.number),
+        cy: g.y(p.value),
+        r: p === highlight ? r * 1.8 : r,
+        fill: p.predicted ? palette.base : colour,
+        stroke: p === highlight || peers(p) ? palette.text : p.predicted ? colour : 'none',
+        strokeWidth: p === highlight ? 2 : 1.5,
+      },
     });
   }
   if (highlight) {
+    const x = g.x(highlight.number);
+    const picked = textMark(
+      'highlight',
+      x,
+      g.y(highlight.value) - 12,
+      highlight.symbol,
+      fontSize,
+      'middle',
+    );
     marks.push({
-      ...text('highlight', g.x(highlight.number), g.y(highlight.value) - 12, highlight.symbol),
-      fill: palette.accent,
-      bold: true,
+      ...picked,
+      attributes: { ...picked.attributes, fill: palette.accent },
+      text: { content: highlight.symbol, fontSize, bold: true },
     });
   }
   return { width: g.plotWidth, height: g.plotHeight, marks };
@@ -196,6 +174,7 @@ export function plotDrawing(
 /** The dashed rule down the column in focus and a ring round its point. */
 export function markerDrawing(g: ChartGeometry, point: TrendPoint): Drawing {
   const x = g.x(point.number);
+  const stroke = palette.text;
   return {
     width: g.plotWidth,
     height: g.plotHeight,
@@ -203,23 +182,20 @@ export function markerDrawing(g: ChartGeometry, point: TrendPoint): Drawing {
       {
         kind: 'line',
         key: 'column',
-        x1: x,
-        x2: x,
-        y1: g.top,
-        y2: g.bottom,
-        stroke: palette.text,
-        strokeWidth: 1,
-        dash: '3,3',
+        attributes: {
+          x1: x,
+          x2: x,
+          y1: g.top,
+          y2: g.bottom,
+          stroke,
+          strokeWidth: 1,
+          strokeDasharray: '3,3',
+        },
       },
       {
         kind: 'circle',
         key: 'ring',
-        cx: x,
-        cy: g.y(point.value),
-        r: 8,
-        stroke: palette.text,
-        strokeWidth: 2,
-        fill: 'none',
+        attributes: { cx: x, cy: g.y(point.value), r: 8, stroke, strokeWidth: 2, fill: 'none' },
       },
     ],
   };

@@ -6,6 +6,7 @@ import { lazyScreen, whenIdle } from '@/components/lazyScreen';
 import { byGroup } from '@/data/metalGroups';
 import { prepareNumberFormats } from '@/i18n/numbers';
 import type { AssetLoader } from '@/platform/assets/types';
+import type { Preferences } from '@/platform/preferences.types';
 
 export { ScreenSuspense } from '@/components/lazyScreen';
 
@@ -66,15 +67,17 @@ const sections = [
  * element properties and decodes them in idle time too: the element page's further pages and
  * the colour views then find them ready instead of decoding on a tap. The first number format,
  * costly to build, and the trend chart's drawing code are each readied in an idle moment of
- * their own.
+ * their own. The table's stored choices are read as soon as its code is in, so that its first
+ * opening draws once.
  */
-export function usePrefetchSections(assets: AssetLoader) {
+export function usePrefetchSections(assets: AssetLoader, preferences: Preferences) {
   useEffect(() => {
     whenIdle(() => {
       for (const section of sections) void section.preload().catch(() => {});
       whenIdle(prepareNumberFormats);
       elementScreens()
         .then((m) => {
+          whenIdle(() => m.readTableChoices(preferences));
           whenIdle(() => void m.loadTrendParts());
           const decode = () => {
             whenIdle(() => void m.propertiesList(assets));
@@ -89,5 +92,5 @@ export function usePrefetchSections(assets: AssetLoader) {
         })
         .catch(() => {});
     });
-  }, [assets]);
+  }, [assets, preferences]);
 }

@@ -3,7 +3,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in place is what defers a module */
 import { useEffect, type ReactNode } from 'react';
 
-import { whenIdle } from '@/components/lazyScreen';
+import { whenIdle } from '@/components/idleWork';
 import { onDemand } from '@/components/onDemand';
 import { byGroup } from '@/data/metalGroups';
 import type { AssetLoader } from '@/platform/assets/types';

@@ -56,6 +56,7 @@ const sections = [
   DetailPage,
   ElementListScreen,
   SearchScreen,
+  TrendScreen,
   TransitionMetalScreen,
   ToolsScreen,
   MolarMassScreen,

@@ -1,13 +1,13 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
-import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { scaleColour } from '@/data/colourScale';
 import { useLanguageTag, useT } from '@/i18n/LanguageProvider';
 import { palette, textStyle, textTheme, schemeStyles } from '@/theme';
 
-import { chartGeometry, pointAt, tickText, type ChartGeometry } from './chartGeometry';
-import { readValues, type PeriodSpan, type TrendModel, type TrendPoint } from './trendModel';
+import { axisDrawing, markerDrawing, plotDrawing } from './chartDrawing';
+import { ChartDrawing } from './ChartDrawing';
+import { chartGeometry, pointAt, type ChartGeometry } from './chartGeometry';
+import { readValues, type TrendModel, type TrendPoint } from './trendModel';
 
 type Props = {
   model: TrendModel;
@@ -17,9 +17,6 @@ type Props = {
   fontSize: number;
   onOpen: (point: TrendPoint) => void;
 };
-
-// The app's face for the axis labels, as its captions have it.
-const face = textStyle(textTheme.caption).fontFamily;
 
 /**
  * The chart: one point per element with a value against its atomic number, the periods shaded
@@ -171,7 +168,7 @@ function scrollStart(g: ChartGeometry, view: number, point: TrendPoint | undefin
 
 function ValueAxis({
   model,
-  geometry: g,
+  geometry,
   width,
   fontSize,
   language,
@@ -182,26 +179,7 @@ function ValueAxis({
   fontSize: number;
   language: string;
 }) {
-  return (
-    <Svg width={width} height={g.plotHeight} aria-hidden>
-      <SvgText x={4} y={fontSize} fontSize={fontSize} fontFamily={face} fill={palette.text}>
-        {model.axis.unit}
-      </SvgText>
-      {model.ticks.map((t, i) => (
-        <SvgText
-          key={t}
-          x={width - 4}
-          y={g.y(t) + fontSize * 0.35}
-          fontSize={fontSize}
-          fontFamily={face}
-          fill={palette.text}
-          textAnchor="end"
-        >
-          {tickText(model.axis.labels[i], language)}
-        </SvgText>
-      ))}
-    </Svg>
-  );
+  return <ChartDrawing drawing={axisDrawing(model, geometry, width, fontSize, language)} />;
 }
 
 type PlotProps = {
@@ -212,142 +190,15 @@ type PlotProps = {
 };
 
 /** Everything but the marker of the point in focus, drawn again only for a new size or chart. */
-const Plot = memo(function Plot({ model, geometry: g, fontSize, highlight }: PlotProps) {
+const Plot = memo(function Plot({ model, geometry, fontSize, highlight }: PlotProps) {
   const t = useT();
-  const { points, periods, missing } = model;
-  const r = Math.max(2.5, Math.min(4.5, g.slot * 0.4));
-  const line = useMemo(() => linePath(points, g), [points, g]);
-  const position = (v: number) => {
-    const at = (x: number) => (model.property.log ? Math.log10(x) : x);
-    return model.high > model.low ? (at(v) - at(model.low)) / (at(model.high) - at(model.low)) : 1;
-  };
-  const peers = (p: TrendPoint) =>
-    highlight?.group !== undefined && p !== highlight && p.group === highlight.group;
-  return (
-    <Svg width={g.plotWidth} height={g.plotHeight} aria-hidden>
-      {periods.map((s, i) => (
-        <G key={s.period}>
-          {i % 2 === 0 ? (
-            <Rect
-              x={g.x(s.first) - g.slot / 2}
-              y={g.top}
-              width={(s.last - s.first + 1) * g.slot}
-              height={g.bottom - g.top}
-              fill={palette.chartBand}
-            />
-          ) : null}
-          <SvgText
-            x={g.x((s.first + s.last) / 2)}
-            y={fontSize * 1.4}
-            fontSize={fontSize}
-            fontFamily={face}
-            fill={palette.text}
-            textAnchor="middle"
-          >
-            {periodLabel(t('Period {period}', { period: s.period }), s, g.slot, fontSize)}
-          </SvgText>
-          <SvgText
-            x={g.x(s.first)}
-            y={g.plotHeight - fontSize * 1.2}
-            fontSize={fontSize}
-            fontFamily={face}
-            fill={palette.text}
-            textAnchor="middle"
-          >
-            {String(s.first)}
-          </SvgText>
-        </G>
-      ))}
-      {model.ticks.map((t) => (
-        <Line
-          key={t}
-          x1={0}
-          x2={g.plotWidth}
-          y1={g.y(t)}
-          y2={g.y(t)}
-          stroke={palette.chartLine}
-          strokeWidth={1}
-        />
-      ))}
-      {missing.map((n) => (
-        <Line
-          key={n}
-          x1={g.x(n)}
-          x2={g.x(n)}
-          y1={g.bottom - 6}
-          y2={g.bottom}
-          stroke={palette.outline}
-          strokeWidth={1}
-          strokeDasharray="2,2"
-        />
-      ))}
-      <Path d={line} stroke={palette.outline} strokeWidth={1} fill="none" />
-      {points.map((p) => (
-        <Circle
-          key={p.number}
-          cx={g.x(p.number)}
-          cy={g.y(p.value)}
-          r={p === highlight ? r * 1.8 : r}
-          fill={p.predicted ? palette.base : scaleColour(position(p.value))}
-          stroke={
-            p === highlight || peers(p)
-              ? palette.text
-              : p.predicted
-                ? scaleColour(position(p.value))
-                : 'none'
-          }
-          strokeWidth={p === highlight ? 2 : 1.5}
-        />
-      ))}
-      {highlight ? (
-        <SvgText
-          x={g.x(highlight.number)}
-          y={g.y(highlight.value) - 12}
-          fontSize={fontSize}
-          fontFamily={face}
-          fontWeight="bold"
-          fill={palette.accent}
-          textAnchor="middle"
-        >
-          {highlight.symbol}
-        </SvgText>
-      ) : null}
-    </Svg>
-  );
+  return <ChartDrawing drawing={plotDrawing(model, geometry, fontSize, highlight, t)} />;
 });
 
-/** A line through neighbours that both have a value; an element without one breaks it. */
-function linePath(points: readonly TrendPoint[], g: ChartGeometry): string {
-  return points
-    .map((p, i) => {
-      const joined = i > 0 && points[i - 1].number === p.number - 1;
-      return `${joined ? 'L' : 'M'}${g.x(p.number).toFixed(1)},${g.y(p.value).toFixed(1)}`;
-    })
-    .join('');
-}
-
-function Marker({ geometry: g, point }: { geometry: ChartGeometry; point: TrendPoint }) {
+function Marker({ geometry, point }: { geometry: ChartGeometry; point: TrendPoint }) {
   return (
     <View style={styles.marker} pointerEvents="none" aria-hidden>
-      <Svg width={g.plotWidth} height={g.plotHeight}>
-        <Line
-          x1={g.x(point.number)}
-          x2={g.x(point.number)}
-          y1={g.top}
-          y2={g.bottom}
-          stroke={palette.text}
-          strokeWidth={1}
-          strokeDasharray="3,3"
-        />
-        <Circle
-          cx={g.x(point.number)}
-          cy={g.y(point.value)}
-          r={8}
-          stroke={palette.text}
-          strokeWidth={2}
-          fill="none"
-        />
-      </Svg>
+      <ChartDrawing drawing={markerDrawing(geometry, point)} />
     </View>
   );
 }
@@ -365,12 +216,3 @@ const styles = schemeStyles(() => ({
     outlineOffset: -2,
   },
 }));
-
-/**
- * A period's label over its band: "Period 4" where the band is wide enough for it in the
- * reader's language (0.6 em a letter, with a letter's room either side), else its number.
- */
-function periodLabel(label: string, s: PeriodSpan, slot: number, fontSize: number) {
-  const room = (s.last - s.first + 1) * slot;
-  return (label.length + 2) * 0.6 * fontSize <= room ? label : String(s.period);
-}

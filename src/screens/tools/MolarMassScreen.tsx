@@ -1,11 +1,4 @@
-import {
-  startTransition,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View, StyleSheet } from 'react-native';
 
 import { AppBarScreen } from '@/components/AppBarScreen';
@@ -57,9 +50,6 @@ export function MolarMassScreen({ navigation, route }: ScreenProps<'MolarMassScr
   }, [formula, navigation]);
   const looks = toolText();
   const error = result && !result.ok ? result.error : null;
-  // The mass shows in the keystroke's frame; the breakdown and the converter follow a frame
-  // later, faded while they still show the formula before, and never under an error.
-  const breakdown = useDeferredValue(mass);
   const onOpen = useCallback(
     (element: ElementData) => navigation.push('DetailPage', { element }),
     [navigation],
@@ -107,10 +97,11 @@ export function MolarMassScreen({ navigation, route }: ScreenProps<'MolarMassScr
                 ? `${local(twoDecimals(mass.totalUnits))} g/mol`
                 : ''}
           </Text>
-          {mass && breakdown ? (
-            <View aria-busy={breakdown !== mass} style={breakdown !== mass && styles.stale}>
-              <MassResult mass={breakdown} onOpen={onOpen} />
-              <Converter totalUnits={breakdown.totalUnits} notation={breakdown.formula.notation} />
+          {/* The breakdown is drawn with the mass, in the keystroke's frame, never under an error. */}
+          {mass ? (
+            <View>
+              <MassResult mass={mass} onOpen={onOpen} />
+              <Converter totalUnits={mass.totalUnits} notation={mass.formula.notation} />
             </View>
           ) : null}
         </View>
@@ -124,5 +115,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   column: { padding: 16, gap: 8, width: '100%', maxWidth: 720, alignSelf: 'center' },
   status: { minHeight: 24 },
-  stale: { opacity: 0.5 },
 });

@@ -12,12 +12,29 @@ import { useT } from '@/i18n/LanguageProvider';
 import type { RouteName } from '@/navigationTypes';
 import { usePlatform } from '@/platform/PlatformProvider';
 import type { ShareOutcome } from '@/platform/share.types';
-import { scaledFont } from '@/size_config';
-import { palette, textStyle, textTheme } from '@/theme';
+import { scaledFont, SizeConfig } from '@/size_config';
+import { palette, perScheme, textStyle, textTheme } from '@/theme';
 
-/** The tools' text faces, following the user's text size. */
-export function toolText() {
-  return {
+const looksByScale = perScheme(() => ({ made: new Map<number, ToolLooks>() }));
+
+/**
+ * The tools' text faces, following the user's text size: made once per size and scheme, so a
+ * keystroke's redraw hands the toolkit the styles it has already resolved.
+ */
+export function toolText(): ToolLooks {
+  const { made } = looksByScale;
+  let looks = made.get(SizeConfig.fontScale);
+  if (!looks) {
+    looks = makeToolText();
+    made.set(SizeConfig.fontScale, looks);
+  }
+  return looks;
+}
+
+type ToolLooks = ReturnType<typeof makeToolText>;
+
+function makeToolText() {
+  return StyleSheet.create({
     body: textStyle(textTheme.body2, { color: palette.text, fontSize: scaledFont(15) }),
     light: textStyle(textTheme.body2, {
       color: palette.text,
@@ -27,7 +44,7 @@ export function toolText() {
     label: textStyle(textTheme.subtitle2, { color: palette.text, fontSize: scaledFont(15) }),
     heading: textStyle(textTheme.subtitle2, { color: palette.text, fontSize: scaledFont(17) }),
     big: textStyle(textTheme.h5, { color: palette.text, fontSize: scaledFont(28, 1.5) }),
-  };
+  });
 }
 
 /**

@@ -115,6 +115,20 @@ describe('MolarMassScreen', () => {
     expect(screen.getByLabelText(g).props.value).toMatch(/^249[.\u202f]677[.\u202f]000$/);
   });
 
+  it('keeps a formula typed a moment ago when the screen is left before typing pauses', async () => {
+    const { navigation, shares } = await openCalculator('H2O');
+    type('NaCl');
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await act(async () => {});
+    expect(shares.at(-1)?.path).toBe('/tools/molar-mass?formula=NaCl');
+    fireEvent.press(screen.getByRole('button', { name: /^Chlorine \(Cl\)/ }));
+    await act(async () => {});
+    expect(navigation.getCurrentRoute()?.name).toBe('DetailPage');
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('MolarMassScreen');
+    expect(params(navigation)).toEqual({ formula: 'NaCl' });
+  });
+
   it('shares its own address', async () => {
     const { shares } = await openCalculator('H2O');
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));

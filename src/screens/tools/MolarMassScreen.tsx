@@ -1,13 +1,14 @@
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View, StyleSheet } from 'react-native';
 
+import { addressForRoute, withLanguage } from '@/addresses';
 import { AppBarScreen } from '@/components/AppBarScreen';
 import { useScreenMetrics } from '@/components/useSizeCapture';
 import type { ElementData } from '@/data/ElementData';
 import { gridList } from '@/data/gridList';
 import { molarMass, twoDecimals, weightTable } from '@/data/molarMass';
 import { usePending } from '@/data/usePending';
-import { useLanguageTag, useT } from '@/i18n/LanguageProvider';
+import { useLanguageStore, useLanguageTag, useT } from '@/i18n/LanguageProvider';
 import { localiseNumbers } from '@/i18n/numbers';
 import type { ScreenProps } from '@/navigationTypes';
 import { usePlatform } from '@/platform/PlatformProvider';
@@ -15,6 +16,7 @@ import { palette } from '@/theme';
 
 import { Converter } from './Converter';
 import { MassResult } from './MassResult';
+import { showAddress } from './showAddress';
 import { LabelledField, toolText, useShareAddress } from './toolParts';
 
 const addressDelayMs = 300;
@@ -34,20 +36,46 @@ export function MolarMassScreen({ navigation, route }: ScreenProps<'MolarMassScr
     [grid, formula],
   );
   const mass = result?.ok ? result.mass : undefined;
+  const params = useMemo(() => ({ formula: formula || undefined }), [formula]);
   const share = useShareAddress(
     mass
       ? `${mass.formula.notation}: ${local(twoDecimals(mass.totalUnits))} g/mol`
       : t('Molar mass'),
     t('Molar mass'),
+    params,
   );
-  // The address follows when typing pauses, so no keystroke waits on the navigator.
+  // The page's address shows each keystroke's formula at once, so a reload or a copied address
+  // keeps it; the navigator follows when typing pauses, so no keystroke waits on it, or at once
+  // when the screen is left.
+  const written = useRef(params.formula);
   useEffect(() => {
-    const later = setTimeout(
-      () => startTransition(() => navigation.setParams({ formula: formula || undefined })),
-      addressDelayMs,
-    );
-    return () => clearTimeout(later);
-  }, [formula, navigation]);
+    const write = () => {
+      if (written.current === params.formula) return;
+      written.current = params.formula;
+      navigation.setParams(params);
+    };
+    const later = setTimeout(() => startTransition(write), addressDelayMs);
+    const offBlur = navigation.addListener('blur', write);
+    return () => {
+      clearTimeout(later);
+      offBlur();
+    };
+  }, [params, navigation]);
+  const languages = useLanguageStore();
+  const onChangeText = useCallback(
+    (text: string) => {
+      const { language, device } = languages.get();
+      showAddress(
+        withLanguage(
+          addressForRoute('MolarMassScreen', { formula: text || undefined }),
+          language,
+          device,
+        ),
+      );
+      setFormula(text);
+    },
+    [languages],
+  );
   const looks = toolText();
   const error = result && !result.ok ? result.error : null;
   const onOpen = useCallback(
@@ -62,7 +90,7 @@ export function MolarMassScreen({ navigation, route }: ScreenProps<'MolarMassScr
           <LabelledField
             label={t('Formula')}
             value={formula}
-            onChangeText={setFormula}
+            onChangeText={onChangeText}
             placeholder={t('e.g. {example}', { example: 'CuSO4·5H2O' })}
             enterKeyHint="done"
             maxLength={400}

@@ -48,15 +48,16 @@ function makeToolText() {
 }
 
 /**
- * "Share" of the screen's own address: the share sheet in the browser (or the clipboard, said in
+ * "Share" of the screen's own address (`params` where the route's are not yet up to date): the share sheet in the browser (or the clipboard, said in
  * a notice), the platform's sheet with `text` on a phone.
  */
-export function useShareAddress(text: string, subject: string) {
+export function useShareAddress(text: string, subject: string, params?: object) {
   const route = useRoute();
   const { share, debugLog } = usePlatform();
   const t = useT();
   const [notice, setNotice] = useState<string | null>(null);
-  const path = addressForRoute(route.name as RouteName, route.params);
+  // A screen that writes its address later hands over what it will say.
+  const path = addressForRoute(route.name as RouteName, params ?? route.params);
   // The button stays the same element as the text changes, so the app bar is not drawn again
   // with every keystroke.
   const latest = useRef({ text, path });

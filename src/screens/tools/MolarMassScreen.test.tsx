@@ -41,9 +41,9 @@ describe('MolarMassScreen', () => {
     ]);
     const copper = screen.getByRole('button', { name: /^Copper \(Cu\)/ });
     expect(within(copper).getByText('25.45 %')).toBeTruthy();
-    // The address follows once typing pauses.
+    // The navigator's copy of the address follows once typing pauses.
     expect(params(navigation)).toBeUndefined();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1050)));
     expect(params(navigation)).toEqual({ formula: 'CuSO4·5H2O' });
   });
 

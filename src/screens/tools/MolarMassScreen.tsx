@@ -19,7 +19,9 @@ import { MassResult } from './MassResult';
 import { showAddress } from './showAddress';
 import { LabelledField, toolText, useShareAddress } from './toolParts';
 
-const addressDelayMs = 300;
+// The page's address is already right: the navigator's copy of the formula can wait for a pause
+// long enough that the next keystroke does not land on its pass.
+const paramsDelayMs = 1000;
 
 /** The molar mass of a formula as the user types it; the formula is part of the address. */
 export function MolarMassScreen({ navigation, route }: ScreenProps<'MolarMassScreen'>) {
@@ -54,7 +56,7 @@ export function MolarMassScreen({ navigation, route }: ScreenProps<'MolarMassScr
       written.current = params.formula;
       navigation.setParams(params);
     };
-    const later = setTimeout(() => startTransition(write), addressDelayMs);
+    const later = setTimeout(() => startTransition(write), paramsDelayMs);
     const offBlur = navigation.addListener('blur', write);
     return () => {
       clearTimeout(later);

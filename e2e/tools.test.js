@@ -108,3 +108,28 @@ test('the element page and search lead to compare', async () => {
   await page.getByRole('table', { name: 'Helium, Neon, Argon, Krypton compared' }).waitFor();
   assertNoErrors(errors);
 });
+
+test('a formula typed just before a reload or Back is still in the address', async () => {
+  const { page, errors } = await visit('/tools/molar-mass?formula=H2O', {
+    width: 360,
+    height: 640,
+  });
+  const field = page.getByRole('textbox', { name: 'Formula' });
+  await page.getByText('18.02 g/mol', { exact: true }).waitFor();
+  // Reloaded before typing pauses.
+  await field.fill('NaCl');
+  await page.reload();
+  await page.getByText('58.44 g/mol', { exact: true }).waitFor();
+  assert.equal(await field.inputValue(), 'NaCl');
+  assert.equal(new URL(page.url()).search, '?formula=NaCl');
+  // An element opened before typing pauses, then Back.
+  await settle(page);
+  await field.fill('KCl');
+  await page.getByRole('button', { name: /^Potassium \(K\)/ }).click();
+  await titled(page, 'Potassium · Periodic Table');
+  await page.goBack();
+  await titled(page, 'Molar mass · Periodic Table');
+  assert.equal(await field.inputValue(), 'KCl');
+  assert.equal(new URL(page.url()).search, '?formula=KCl');
+  assertNoErrors(errors);
+});

@@ -1,5 +1,13 @@
 import { startTransition, useEffect, useState } from 'react';
-import { Animated, Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { IconButton } from '@/components/BackArrow';
 import { InkButton } from '@/components/InkButton';
@@ -28,6 +36,22 @@ const columnWidth = 148;
 const web = Platform.OS === 'web';
 const stuck = (web ? { position: 'sticky', left: 0, zIndex: 1 } : {}) as ViewStyle;
 
+/** The columns' widths for a text size, made once, so each cell hands over a style already made. */
+const columnWidths = (() => {
+  const made = new Map<number, { label: ViewStyle; column: ViewStyle }>();
+  return (scale: number) => {
+    let widths = made.get(scale);
+    if (!widths) {
+      widths = StyleSheet.create({
+        label: { width: labelWidth * scale },
+        column: { width: Math.max(columnWidth, columnWidth * scale) },
+      });
+      made.set(scale, widths);
+    }
+    return widths;
+  };
+})();
+
 /** The rows drawn as the table opens; the rest follow once it has been painted. */
 export const firstRows = 8;
 
@@ -47,10 +71,7 @@ export function CompareTable({ elements, rows, onOpen, onMove, onRemove }: Props
   );
   const follow: StyleProp<ViewStyle> = web ? stuck : { transform: [{ translateX: scrollX }] };
   const last = elements.length - 1;
-  const widths = {
-    label: { width: scaledFont(labelWidth) },
-    column: { width: Math.max(columnWidth, scaledFont(columnWidth)) },
-  };
+  const widths = columnWidths(scaledFont(1));
   return (
     <Animated.ScrollView
       horizontal

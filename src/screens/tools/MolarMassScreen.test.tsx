@@ -41,9 +41,9 @@ describe('MolarMassScreen', () => {
     ]);
     const copper = screen.getByRole('button', { name: /^Copper \(Cu\)/ });
     expect(within(copper).getByText('25.45 %')).toBeTruthy();
-    // The address follows once typing pauses.
+    // The navigator's copy of the address follows once typing pauses.
     expect(params(navigation)).toBeUndefined();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1050)));
     expect(params(navigation)).toEqual({ formula: 'CuSO4·5H2O' });
   });
 
@@ -113,6 +113,20 @@ describe('MolarMassScreen', () => {
     expect(screen.getByLabelText(g).props.value).toBe('374,516');
     fireEvent.changeText(screen.getByLabelText(mol), '1000000');
     expect(screen.getByLabelText(g).props.value).toMatch(/^249[.\u202f]677[.\u202f]000$/);
+  });
+
+  it('keeps a formula typed a moment ago when the screen is left before typing pauses', async () => {
+    const { navigation, shares } = await openCalculator('H2O');
+    type('NaCl');
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await act(async () => {});
+    expect(shares.at(-1)?.path).toBe('/tools/molar-mass?formula=NaCl');
+    fireEvent.press(screen.getByRole('button', { name: /^Chlorine \(Cl\)/ }));
+    await act(async () => {});
+    expect(navigation.getCurrentRoute()?.name).toBe('DetailPage');
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('MolarMassScreen');
+    expect(params(navigation)).toEqual({ formula: 'NaCl' });
   });
 
   it('shares its own address', async () => {

@@ -1,20 +1,14 @@
-import {
-  startTransition,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View, StyleSheet } from 'react-native';
 
+import { addressForRoute, withLanguage } from '@/addresses';
 import { AppBarScreen } from '@/components/AppBarScreen';
 import { useScreenMetrics } from '@/components/useSizeCapture';
 import type { ElementData } from '@/data/ElementData';
 import { gridList } from '@/data/gridList';
 import { molarMass, twoDecimals, weightTable } from '@/data/molarMass';
 import { usePending } from '@/data/usePending';
-import { useLanguageTag, useT } from '@/i18n/LanguageProvider';
+import { useLanguageStore, useLanguageTag, useT } from '@/i18n/LanguageProvider';
 import { localiseNumbers } from '@/i18n/numbers';
 import type { ScreenProps } from '@/navigationTypes';
 import { usePlatform } from '@/platform/PlatformProvider';
@@ -22,9 +16,12 @@ import { palette } from '@/theme';
 
 import { Converter } from './Converter';
 import { MassResult } from './MassResult';
+import { showAddress } from './showAddress';
 import { LabelledField, toolText, useShareAddress } from './toolParts';
 
-const addressDelayMs = 300;
+// The page's address is already right: the navigator's copy of the formula can wait for a pause
+// long enough that the next keystroke does not land on its pass.
+const paramsDelayMs = 1000;
 
 /** The molar mass of a formula as the user types it; the formula is part of the address. */
 export function MolarMassScreen({ navigation, route }: ScreenProps<'MolarMassScreen'>) {
@@ -41,25 +38,48 @@ export function MolarMassScreen({ navigation, route }: ScreenProps<'MolarMassScr
     [grid, formula],
   );
   const mass = result?.ok ? result.mass : undefined;
+  const params = useMemo(() => ({ formula: formula || undefined }), [formula]);
   const share = useShareAddress(
     mass
       ? `${mass.formula.notation}: ${local(twoDecimals(mass.totalUnits))} g/mol`
       : t('Molar mass'),
     t('Molar mass'),
+    params,
   );
-  // The address follows when typing pauses, so no keystroke waits on the navigator.
+  // The page's address shows each keystroke's formula at once, so a reload or a copied address
+  // keeps it; the navigator follows when typing pauses, so no keystroke waits on it, or at once
+  // when the screen is left.
+  const written = useRef(params.formula);
   useEffect(() => {
-    const later = setTimeout(
-      () => startTransition(() => navigation.setParams({ formula: formula || undefined })),
-      addressDelayMs,
-    );
-    return () => clearTimeout(later);
-  }, [formula, navigation]);
+    const write = () => {
+      if (written.current === params.formula) return;
+      written.current = params.formula;
+      navigation.setParams(params);
+    };
+    const later = setTimeout(() => startTransition(write), paramsDelayMs);
+    const offBlur = navigation.addListener('blur', write);
+    return () => {
+      clearTimeout(later);
+      offBlur();
+    };
+  }, [params, navigation]);
+  const languages = useLanguageStore();
+  const onChangeText = useCallback(
+    (text: string) => {
+      const { language, device } = languages.get();
+      showAddress(
+        withLanguage(
+          addressForRoute('MolarMassScreen', { formula: text || undefined }),
+          language,
+          device,
+        ),
+      );
+      setFormula(text);
+    },
+    [languages],
+  );
   const looks = toolText();
   const error = result && !result.ok ? result.error : null;
-  // The mass shows in the keystroke's frame; the breakdown and the converter follow a frame
-  // later, faded while they still show the formula before, and never under an error.
-  const breakdown = useDeferredValue(mass);
   const onOpen = useCallback(
     (element: ElementData) => navigation.push('DetailPage', { element }),
     [navigation],
@@ -72,7 +92,7 @@ export function MolarMassScreen({ navigation, route }: ScreenProps<'MolarMassScr
           <LabelledField
             label={t('Formula')}
             value={formula}
-            onChangeText={setFormula}
+            onChangeText={onChangeText}
             placeholder={t('e.g. {example}', { example: 'CuSO4·5H2O' })}
             enterKeyHint="done"
             maxLength={400}
@@ -107,10 +127,11 @@ export function MolarMassScreen({ navigation, route }: ScreenProps<'MolarMassScr
                 ? `${local(twoDecimals(mass.totalUnits))} g/mol`
                 : ''}
           </Text>
-          {mass && breakdown ? (
-            <View aria-busy={breakdown !== mass} style={breakdown !== mass && styles.stale}>
-              <MassResult mass={breakdown} onOpen={onOpen} />
-              <Converter totalUnits={breakdown.totalUnits} notation={breakdown.formula.notation} />
+          {/* The breakdown is drawn with the mass, in the keystroke's frame, never under an error. */}
+          {mass ? (
+            <View>
+              <MassResult mass={mass} onOpen={onOpen} />
+              <Converter totalUnits={mass.totalUnits} notation={mass.formula.notation} />
             </View>
           ) : null}
         </View>
@@ -124,5 +145,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   column: { padding: 16, gap: 8, width: '100%', maxWidth: 720, alignSelf: 'center' },
   status: { minHeight: 24 },
-  stale: { opacity: 0.5 },
 });

@@ -12,12 +12,29 @@ import { useT } from '@/i18n/LanguageProvider';
 import type { RouteName } from '@/navigationTypes';
 import { usePlatform } from '@/platform/PlatformProvider';
 import type { ShareOutcome } from '@/platform/share.types';
-import { scaledFont } from '@/size_config';
-import { palette, textStyle, textTheme } from '@/theme';
+import { scaledFont, SizeConfig } from '@/size_config';
+import { palette, perScheme, textStyle, textTheme } from '@/theme';
 
-/** The tools' text faces, following the user's text size. */
-export function toolText() {
-  return {
+const looksByScale = perScheme(() => ({ made: new Map<number, ToolLooks>() }));
+
+/**
+ * The tools' text faces, following the user's text size: made once per size and scheme, so a
+ * keystroke's redraw hands the toolkit the styles it has already resolved.
+ */
+export function toolText(): ToolLooks {
+  const { made } = looksByScale;
+  let looks = made.get(SizeConfig.fontScale);
+  if (!looks) {
+    looks = makeToolText();
+    made.set(SizeConfig.fontScale, looks);
+  }
+  return looks;
+}
+
+type ToolLooks = ReturnType<typeof makeToolText>;
+
+function makeToolText() {
+  return StyleSheet.create({
     body: textStyle(textTheme.body2, { color: palette.text, fontSize: scaledFont(15) }),
     light: textStyle(textTheme.body2, {
       color: palette.text,
@@ -27,19 +44,20 @@ export function toolText() {
     label: textStyle(textTheme.subtitle2, { color: palette.text, fontSize: scaledFont(15) }),
     heading: textStyle(textTheme.subtitle2, { color: palette.text, fontSize: scaledFont(17) }),
     big: textStyle(textTheme.h5, { color: palette.text, fontSize: scaledFont(28, 1.5) }),
-  };
+  });
 }
 
 /**
- * "Share" of the screen's own address: the share sheet in the browser (or the clipboard, said in
+ * "Share" of the screen's own address (`params` where the route's are not yet up to date): the share sheet in the browser (or the clipboard, said in
  * a notice), the platform's sheet with `text` on a phone.
  */
-export function useShareAddress(text: string, subject: string) {
+export function useShareAddress(text: string, subject: string, params?: object) {
   const route = useRoute();
   const { share, debugLog } = usePlatform();
   const t = useT();
   const [notice, setNotice] = useState<string | null>(null);
-  const path = addressForRoute(route.name as RouteName, route.params);
+  // A screen that writes its address later hands over what it will say.
+  const path = addressForRoute(route.name as RouteName, params ?? route.params);
   // The button stays the same element as the text changes, so the app bar is not drawn again
   // with every keystroke.
   const latest = useRef({ text, path });

@@ -5,7 +5,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { gridAssetPath } from '@/data/ElementData';
 import { propertiesAssetPath } from '@/data/elementProperties';
-import { fakeServices, FakeAssetFiles } from '@/test/fakes';
+import { cataloguePath, type LanguageTag } from '@/i18n/languages';
+import { fakeServices, FakeAssetFiles, FakePreferences } from '@/test/fakes';
 import { renderApp, type Seed } from '@/test/render';
 
 const asset = (name: string) =>
@@ -16,8 +17,17 @@ const files = () =>
     [propertiesAssetPath]: asset('elementProperties.json'),
   });
 
-async function open(route: Seed) {
-  const fakes = fakeServices({ files: files() });
+async function open(route: Seed, language?: LanguageTag) {
+  const fakes = language
+    ? fakeServices({
+        files: new FakeAssetFiles({
+          [gridAssetPath]: asset('elementsGrid.json'),
+          [propertiesAssetPath]: asset('elementProperties.json'),
+          [cataloguePath(language)]: asset(`i18n/${language}.json`),
+        }),
+        preferences: new FakePreferences({ 'app.language': language }),
+      })
+    : fakeServices({ files: files() });
   const r = renderApp({ services: fakes.services, route });
   await act(async () => {});
   return { ...r, ...fakes };
@@ -96,5 +106,12 @@ describe('CompareScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Compare Helium, Neon, Argon, Krypton' }));
     await act(async () => {});
     expect(symbolsNow(navigation)).toEqual(['He', 'Ne', 'Ar', 'Kr']);
+  });
+
+  it("names search's first results in the reader's language", async () => {
+    await open({ name: 'SearchScreen', params: { q: 'noble' } }, 'fr');
+    expect(
+      await screen.findByRole('button', { name: 'Comparer hélium, néon, argon, krypton' }),
+    ).toBeTruthy();
   });
 });

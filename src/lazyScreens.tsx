@@ -2,7 +2,8 @@
 // prefetched once the home page has painted, so start-up carries only the splash and the home.
 import { useEffect } from 'react';
 
-import { lazyScreen, whenIdle } from '@/components/lazyScreen';
+import { whenIdle, whenPaused } from '@/components/idleWork';
+import { lazyScreen } from '@/components/lazyScreen';
 import { byGroup } from '@/data/metalGroups';
 import { prepareNumberFormats } from '@/i18n/numbers';
 import type { AssetLoader } from '@/platform/assets/types';
@@ -66,19 +67,20 @@ const sections = [
  * element properties and decodes them in idle time too: the element page's further pages and
  * the colour views then find them ready instead of decoding on a tap. The first number format,
  * costly to build, and the trend chart's drawing code are each readied in an idle moment of
- * their own.
+ * their own. The work that only gets things ready waits for a pause in the user's input, so
+ * none of it lands in the middle of a screen a tap has just asked for.
  */
 export function usePrefetchSections(assets: AssetLoader) {
   useEffect(() => {
     whenIdle(() => {
       for (const section of sections) void section.preload().catch(() => {});
-      whenIdle(prepareNumberFormats);
+      whenPaused(prepareNumberFormats);
       elementScreens()
         .then((m) => {
-          whenIdle(() => void m.loadTrendParts());
+          whenPaused(() => void m.loadTrendParts());
           const decode = () => {
-            whenIdle(() => void m.propertiesList(assets));
-            whenIdle(m.prepareTextLanguage);
+            whenPaused(() => void m.propertiesList(assets));
+            whenPaused(m.prepareTextLanguage);
           };
           const text = assets.loadString(m.propertiesAssetPath);
           if (text.getState().status !== 'waiting') return decode();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { whenIdle } from '@/components/lazyScreen';
+import { whenIdle } from '@/components/idleWork';
 import { gridList } from '@/data/gridList';
 import type { ScreenProps, ScreenTable, TableRouteName } from '@/navigationTypes';
 import { usePlatform } from '@/platform/PlatformProvider';

@@ -90,15 +90,6 @@ function ScreenLoading() {
   );
 }
 
-type IdleGlobal = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
-
-/** Runs `work` once the page is idle (within two seconds), or soon where idle time is unknown. */
-export function whenIdle(work: () => void) {
-  const idle = (globalThis as IdleGlobal).requestIdleCallback;
-  if (idle) idle(work, { timeout: 2000 });
-  else setTimeout(work, 200);
-}
-
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { TapGuard, touchTime } from './tapGuard';
 
-function setUp(lastAction?: { touchedAt: number }) {
+function setUp(lastAction?: { touchedAt: number; tailAt?: number }) {
   let now = 1000;
   const guard = new TapGuard({ now: () => now, settleMs: 300, stuckMs: 1000, lastAction });
   const acted: string[] = [];
@@ -30,6 +30,25 @@ describe('TapGuard', () => {
     expect([...menu.acted, ...list.acted]).toEqual(['open the menu']);
     list.guard.tap(() => list.acted.push('a deliberate tap'), 3100);
     expect(list.acted).toEqual(['a deliberate tap']);
+  });
+
+  it('keeps a triple tap that outlasts the settle time one action on the screen it opened', () => {
+    // The group list comes on top at 2050; the third touch is 371 ms after the first, and the
+    // list's own wait after coming on top is over by the time it is handled.
+    const lastAction = { touchedAt: -Infinity };
+    const menu = setUp(lastAction);
+    menu.tap('open a group', 2000);
+    menu.guard.blur();
+    const list = setUp(lastAction);
+    list.at(2050);
+    list.guard.focus();
+    list.at(2240);
+    list.guard.tap(() => list.acted.push('second touch'), 2230);
+    list.at(2380);
+    list.guard.tap(() => list.acted.push('third touch'), 2371);
+    list.at(3000);
+    list.guard.tap(() => list.acted.push('a deliberate tap'), 3000);
+    expect([...menu.acted, ...list.acted]).toEqual(['open a group', 'a deliberate tap']);
   });
 
   it('acts once on a double or triple tap that navigates, and again once back on top', () => {

@@ -12,9 +12,10 @@ export interface TapGuardOptions {
   stuckMs: number;
   /**
    * When the touch behind the last action of any screen happened, shared by every screen's
-   * guard: a touch within `settleMs` of it is the rest of that double tap, wherever it lands.
+   * guard: a touch within `settleMs` of it is the rest of that double tap, wherever it lands,
+   * and so is a touch within `settleMs` of that rest (`tailAt`, its latest touch).
    */
-  lastAction?: { touchedAt: number };
+  lastAction?: { touchedAt: number; tailAt?: number };
 }
 
 export class TapGuard {
@@ -47,8 +48,13 @@ export class TapGuard {
   tap(action: () => unknown, touchedAt = this.options.now()): boolean {
     const now = this.options.now();
     const last = this.options.lastAction;
-    if (last && touchedAt >= last.touchedAt && touchedAt < last.touchedAt + this.options.settleMs) {
-      return false;
+    if (last && touchedAt >= last.touchedAt) {
+      const tailAt = Math.max(last.touchedAt, last.tailAt ?? -Infinity);
+      if (touchedAt < tailAt + this.options.settleMs) {
+        // A triple tap outlasts the settle time; it stays one burst while its taps keep coming.
+        last.tailAt = Math.max(tailAt, touchedAt);
+        return false;
+      }
     }
     if (this.waitingForFocus && this.focused && now - this.lockedAt > this.options.stuckMs) {
       this.waitingForFocus = false;
@@ -59,7 +65,10 @@ export class TapGuard {
       return false;
     }
     this.quietUntil = now + this.options.settleMs;
-    if (last) last.touchedAt = touchedAt;
+    if (last) {
+      last.touchedAt = touchedAt;
+      last.tailAt = touchedAt;
+    }
     const result = action();
     if (isPromise(result)) {
       this.outside += 1;

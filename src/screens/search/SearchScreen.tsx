@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-nati
 import { AppBarScreen } from '@/components/AppBarScreen';
 import { useFavourites } from '@/components/favouritesChoice';
 import { FavouritesFilter, NoFavourites } from '@/components/FavouritesFilter';
-import { whenIdle } from '@/components/lazyScreen';
+import { whenIdle } from '@/components/idleWork';
 import { useActOnce } from '@/components/TapGuardScope';
 import { textFieldLooks } from '@/components/textFieldLooks';
 import { useSizeCapture } from '@/components/useSizeCapture';

@@ -15,7 +15,6 @@ export type { ButtonProps };
 /** A rounded button, or a radio button when `checked` is given. */
 export function LearnButton(props: ButtonProps) {
   const { label, onPress, checked, mark, disabled, navigates, hint, ref } = props;
-  installButtonStyles();
   // Drawn again when the user's text size changes, which only the label's size follows.
   useScreenMetrics();
   const act = useActOnce();
@@ -72,3 +71,6 @@ ${cssRule('.lb-wrong', wrong)}
 `;
 
 const installButtonStyles = styleSheetOnce(buttonCss);
+// Added as the learning screens' code loads, ahead in idle time, so that opening one does not
+// restyle the page for a new sheet.
+installButtonStyles();

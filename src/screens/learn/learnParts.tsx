@@ -7,6 +7,8 @@ import { favouritesNeeded } from '@/data/learn/sets';
 import type { Translate } from '@/i18n/i18n';
 import { palette, textStyle, textTheme, schemeStyles } from '@/theme';
 
+import { learnRow, learnSmallText } from './learnChoices.look';
+
 /** The learning screens' texts at the user's text size. */
 export function useLearnText() {
   const { width, height, fontScale } = useScreenMetrics();
@@ -27,10 +29,7 @@ export function useLearnText() {
           color: palette.text,
           fontSize: screenFont(textTheme.subtitle1.fontSize ?? 16),
         }),
-        small: textStyle(textTheme.body2, {
-          color: palette.text,
-          fontSize: screenFont(textTheme.body2.fontSize ?? 14),
-        }),
+        small: learnSmallText(),
       }),
     // The sizes follow the window and the user's text size.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -86,7 +85,7 @@ export const learnStyles = StyleSheet.create({
   page: { padding: 16, gap: 12, width: '100%', maxWidth: pageWidth, alignSelf: 'center' },
   /** A page as wide as the window, for the table. */
   wide: { padding: 16, gap: 12 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  row: learnRow,
 });
 
 const styles = schemeStyles(() => ({

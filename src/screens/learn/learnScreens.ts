@@ -5,6 +5,7 @@ import '@/data/learn/facts';
 import '@/data/learn/progress';
 import '@/data/learn/questions';
 import './LearnButton';
+import './LearnChoices';
 import './learnParts';
 import './progressStore';
 import './quizOptions';

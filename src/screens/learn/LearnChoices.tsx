@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLearnText } from './learnParts';
+import { learnChoicesLook } from './learnChoices.look';
+
+/** A labelled group of radio buttons, one of which is chosen. */
+export function LearnChoices({ label, children }: { label: string; children: ReactNode }) {
+  const text = useLearnText();
+  return (
+    <View role="radiogroup" aria-label={label} style={styles.group}>
+      <Text allowFontScaling={false} style={text.small} aria-hidden>
+        {label}
+      </Text>
+      <View style={styles.row}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create(learnChoicesLook);

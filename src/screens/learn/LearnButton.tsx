@@ -1,5 +1,4 @@
-import type { Ref } from 'react';
-import { Text, type View } from 'react-native';
+import { Text } from 'react-native';
 
 import { InkButton } from '@/components/InkButton';
 import { sizedStyles } from '@/components/sizedStyles';
@@ -7,22 +6,14 @@ import { useActOnce } from '@/components/TapGuardScope';
 import { useScreenMetrics } from '@/components/useSizeCapture';
 import { perScheme, schemeStyles } from '@/theme';
 
-import { learnButtonLook, learnButtonText, markedLabel, type Mark } from './learnButton.look';
+import {
+  learnButtonLook,
+  learnButtonText,
+  markedLabel,
+  type ButtonProps,
+} from './learnButton.look';
 
-export type ButtonProps = {
-  label: string;
-  onPress: () => void;
-  /** A choice among several: drawn as a radio button, filled when chosen. */
-  checked?: boolean;
-  /** How an answered choice turned out. */
-  mark?: Mark;
-  disabled?: boolean;
-  /** Leads to another screen: a double tap then acts once. */
-  navigates?: boolean;
-  /** Words a screen reader says after the label ("right answer"). */
-  hint?: string;
-  ref?: Ref<View>;
-};
+export type { ButtonProps };
 
 /** A rounded button, or a radio button when `checked` is given. */
 export function LearnButton(props: ButtonProps) {

@@ -7,8 +7,12 @@ import { styleSheetOnce } from '@/components/styleSheetOnce';
 import { useActOnce } from '@/components/TapGuardScope';
 import { useScreenMetrics } from '@/components/useSizeCapture';
 
-import type { ButtonProps } from './LearnButton';
-import { learnButtonLook, learnButtonText, markedLabel } from './learnButton.look';
+import {
+  learnButtonLook,
+  learnButtonText,
+  markedLabel,
+  type ButtonProps,
+} from './learnButton.look';
 
 export type { ButtonProps };
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { schemeStyles } from '@/theme';
 
 import { useLearnText } from './learnParts';
 import { learnChoicesLook } from './learnChoices.look';
@@ -17,4 +19,4 @@ export function LearnChoices({ label, children }: { label: string; children: Rea
   );
 }
 
-const styles = StyleSheet.create(learnChoicesLook);
+const styles = schemeStyles(() => learnChoicesLook);

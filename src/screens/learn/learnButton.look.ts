@@ -1,3 +1,6 @@
+import type { Ref } from 'react';
+import type { View } from 'react-native';
+
 import { screenFont } from '@/components/sizedStyles';
 import { focusRing, palette, perScheme, textStyle, textTheme } from '@/theme';
 
@@ -45,3 +48,18 @@ export type Mark = 'right' | 'wrong';
 /** What a button's label reads, marked when an answered choice turned out right or wrong. */
 export const markedLabel = (label: string, mark?: Mark) =>
   mark === 'right' ? `✓ ${label}` : mark === 'wrong' ? `✗ ${label}` : label;
+
+export type ButtonProps = {
+  label: string;
+  onPress: () => void;
+  /** A choice among several: drawn as a radio button, filled when chosen. */
+  checked?: boolean;
+  /** How an answered choice turned out. */
+  mark?: Mark;
+  disabled?: boolean;
+  /** Leads to another screen: a double tap then acts once. */
+  navigates?: boolean;
+  /** Words a screen reader says after the label ("right answer"). */
+  hint?: string;
+  ref?: Ref<View>;
+};

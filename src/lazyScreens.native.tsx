@@ -1,11 +1,13 @@
 // Phones: one Hermes bundle holds every screen, but a section's modules run only when it is
 // first opened, so start-up runs only the splash and the home.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in place is what defers a module */
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
+import { whenIdle } from '@/components/idleWork';
 import { onDemand } from '@/components/onDemand';
 import { byGroup } from '@/data/metalGroups';
 import type { AssetLoader } from '@/platform/assets/types';
+import type { Preferences } from '@/platform/preferences.types';
 
 type Sec1 = typeof import('@/screens/sec1/table/SidePanel');
 type Detail = typeof import('@/screens/sec1/elements_detail');
@@ -19,6 +21,7 @@ type Tools = typeof import('@/screens/tools/ToolsScreen');
 type MolarMass = typeof import('@/screens/tools/MolarMassScreen');
 type Compare = typeof import('@/screens/tools/CompareScreen');
 type Learn = typeof import('@/screens/learn/learnScreens');
+type Choices = typeof import('@/screens/sec1/table/tableChoices');
 
 export const TablePage = onDemand(
   () => (require('@/screens/sec1/table/SidePanel') as Sec1).TablePageBeside,
@@ -69,5 +72,19 @@ export function ScreenSuspense({ children }: { children: ReactNode }) {
   return children;
 }
 
-/** Nothing to fetch, and a module runs in a moment from the bundle. */
-export function usePrefetchSections(_assets: AssetLoader) {}
+/**
+ * Nothing to fetch, and a module runs in a moment from the bundle; only the table's stored
+ * choices are read ahead, so that its first opening draws once.
+ */
+export function usePrefetchSections(_assets: AssetLoader, preferences: Preferences) {
+  useEffect(() => {
+    let left = false;
+    whenIdle(() => {
+      if (!left)
+        (require('@/screens/sec1/table/tableChoices') as Choices).readTableChoices(preferences);
+    });
+    return () => {
+      left = true;
+    };
+  }, [preferences]);
+}

@@ -7,6 +7,7 @@ import { lazyScreen } from '@/components/lazyScreen';
 import { byGroup } from '@/data/metalGroups';
 import { prepareNumberFormats } from '@/i18n/numbers';
 import type { AssetLoader } from '@/platform/assets/types';
+import type { Preferences } from '@/platform/preferences.types';
 
 export { ScreenSuspense } from '@/components/lazyScreen';
 
@@ -68,15 +69,18 @@ const sections = [
  * the colour views then find them ready instead of decoding on a tap. The first number format,
  * costly to build, and the trend chart's drawing code are each readied in an idle moment of
  * their own. The work that only gets things ready waits for a pause in the user's input, so
- * none of it lands in the middle of a screen a tap has just asked for.
+ * none of it lands in the middle of a screen a tap has just asked for; only the table's stored
+ * choices, quick to read, are read as soon as its code is in, so that its first opening draws
+ * once.
  */
-export function usePrefetchSections(assets: AssetLoader) {
+export function usePrefetchSections(assets: AssetLoader, preferences: Preferences) {
   useEffect(() => {
     whenIdle(() => {
       for (const section of sections) void section.preload().catch(() => {});
       whenPaused(prepareNumberFormats);
       elementScreens()
         .then((m) => {
+          whenIdle(() => m.readTableChoices(preferences));
           whenPaused(() => void m.loadTrendParts());
           const decode = () => {
             whenPaused(() => void m.propertiesList(assets));
@@ -91,5 +95,5 @@ export function usePrefetchSections(assets: AssetLoader) {
         })
         .catch(() => {});
     });
-  }, [assets]);
+  }, [assets, preferences]);
 }

@@ -52,8 +52,8 @@ function TablePageRoute(props: ScreenProps<'TablePage'>) {
  * the element properties read in idle time, so the table's first opening only draws.
  */
 function HomePageRoute(props: ScreenProps<'HomePage'>) {
-  const { assets } = usePlatform();
-  usePrefetchSections(assets);
+  const { assets, preferences } = usePlatform();
+  usePrefetchSections(assets, preferences);
   useEffect(() => whenIdle(() => void gridList(assets)), [assets]);
   return <HomePage {...props} />;
 }

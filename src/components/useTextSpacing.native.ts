@@ -2,3 +2,6 @@
 import { noSpacing, type TextSpacing } from './textSpacing';
 
 export const useTextSpacing = (): TextSpacing => noSpacing;
+
+/** Nothing to measure. */
+export function prepareTextSpacing() {}

@@ -22,18 +22,25 @@ function measure() {
   listeners.forEach((l) => l());
 }
 
+/**
+ * Places the probe and measures it, once: done ahead of the table, in idle time, so opening it
+ * does not wait for the style the measure forces.
+ */
+export function prepareTextSpacing() {
+  if (probe || typeof document === 'undefined' || typeof ResizeObserver === 'undefined') return;
+  probe = document.createElement('span');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.textContent = 'x x';
+  probe.style.cssText =
+    'position:absolute;left:-10000px;top:0;font-size:100px;white-space:pre;visibility:hidden';
+  document.body.appendChild(probe);
+  new ResizeObserver(measure).observe(probe);
+  measure();
+}
+
 function subscribe(listener: () => void) {
   listeners.add(listener);
-  if (!probe && typeof document !== 'undefined' && typeof ResizeObserver !== 'undefined') {
-    probe = document.createElement('span');
-    probe.setAttribute('aria-hidden', 'true');
-    probe.textContent = 'x x';
-    probe.style.cssText =
-      'position:absolute;left:-10000px;top:0;font-size:100px;white-space:pre;visibility:hidden';
-    document.body.appendChild(probe);
-    new ResizeObserver(measure).observe(probe);
-    measure();
-  }
+  prepareTextSpacing();
   return () => listeners.delete(listener);
 }
 

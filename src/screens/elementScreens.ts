@@ -2,6 +2,7 @@
 // charts) share their drawing, colour and property code, so the browser fetches them as one
 // bundle; apart, the shared part would be pulled into the start-up bundle.
 export { TablePageBeside as TablePage } from '@/screens/sec1/table/SidePanel';
+export { readTableChoices } from '@/screens/sec1/table/tableChoices';
 export { DetailPage, prepareTextLanguage } from '@/screens/sec1/elements_detail';
 export { ElementListScreen } from '@/screens/sec2/element_list_screen';
 export { SearchScreen } from '@/screens/search/SearchScreen';

@@ -1,19 +1,17 @@
 // In the browser a tile is a plain button of four spans in a grid cell: the table draws 118 of
 // them at once, and toolkit views and texts cost several elements, styles and hooks each.
-import { memo, useContext } from 'react';
+import { memo } from 'react';
 
-import { useIsFavourite } from '@/components/favouritesChoice';
 import { iconPaths } from '@/components/iconPaths';
 import type { TileLook } from '@/data/colourViews';
-import type { ElementData } from '@/data/ElementData';
-import { useLanguageTag, useT } from '@/i18n/LanguageProvider';
+import type { ElementData, ElementList } from '@/data/ElementData';
+import type { Translate } from '@/i18n/i18n';
 import { sourceLanguage } from '@/i18n/languages';
 import { categoryFill } from '@/data/categoryColor';
 import { elementLabel } from '@/data/elementLabel';
 
 import { lookText } from './colourViews/lookText';
 import { placeOf, placeWords } from './table/tablePlaces';
-import { TileActionContext } from './table/tileAction';
 import { fittedByLength, fittedKey, type TileMetrics } from './table/tileMetrics';
 
 export { elementLabel };
@@ -29,26 +27,72 @@ export const tileFonts = (m: TileMetrics) =>
   );
 export type TileFonts = ReturnType<typeof tileFonts>;
 
+/** What a tile says in one language, apart from what a colour view adds. */
+export type TileTexts = {
+  /** The element's name, translated. */
+  name: string;
+  /** Where the tile stands, in words. */
+  place: string;
+  /** Its column in the grid's row, counted from 1. */
+  column: number;
+  /** Its accessible name in the category view, without a star. */
+  label: string;
+};
+
+const textsCache = new WeakMap<ElementList, WeakMap<Translate, TileTexts[]>>();
+
+/**
+ * Every tile's texts in one language, by cell, worked out once per list and language for the
+ * run: a table opened again, or drawn in a new view, translates nothing anew.
+ */
+export function tileTexts(list: ElementList, t: Translate): TileTexts[] {
+  let byLanguage = textsCache.get(list);
+  if (!byLanguage) textsCache.set(list, (byLanguage = new WeakMap()));
+  let texts = byLanguage.get(t);
+  if (!texts) {
+    texts = list.map((element, cell) => {
+      const where = placeOf(cell);
+      const place = placeWords(where, t);
+      const name = t(element?.name ?? '');
+      const label = element ? elementLabel(element, t, t(element.category ?? ''), place) : '';
+      return { name, place, column: where.column + 1, label };
+    });
+    byLanguage.set(t, texts);
+  }
+  return texts;
+}
+
 type Props = {
   element: ElementData;
   /** The tile's index in the grid's list: its place, and how a tap finds its record. */
   cell: number;
+  texts: TileTexts;
   /** The one tile of the table that Tab reaches. */
   current: boolean;
   /** Whether the element's page is open beside the table. */
   chosen?: boolean;
+  starred: boolean;
+  /** A quiz's name for a tile whose texts it hides. */
+  hidden?: (element: ElementData) => string;
   fonts: TileFonts;
   /** How the tile is coloured in a value view; absent in the category view. */
   look?: TileLook;
+  t: Translate;
+  language: string;
 };
 
 const sameTile = (a: Props, b: Props) =>
   a.element === b.element &&
   a.cell === b.cell &&
+  a.texts === b.texts &&
   a.current === b.current &&
   a.chosen === b.chosen &&
+  a.starred === b.starred &&
+  a.hidden === b.hidden &&
   a.look === b.look &&
-  a.fonts.key === b.fonts.key;
+  a.fonts.key === b.fonts.key &&
+  a.t === b.t &&
+  a.language === b.language;
 
 /**
  * One element's cell of the periodic table. The grid that holds it opens the element's page,
@@ -57,23 +101,35 @@ const sameTile = (a: Props, b: Props) =>
 export const ElementTile = memo(function ElementTile({
   element,
   cell,
+  texts,
   current,
   chosen,
+  starred: favourite,
+  hidden,
   fonts,
   look,
+  t,
+  language,
 }: Props) {
-  const t = useT();
-  const language = useLanguageTag();
-  const name = t(element.name ?? '');
+  const { name } = texts;
   const value = look && lookText(look.value, t, language);
   // Outside English a value is read as shown.
   const spoken = look && (language === sourceLanguage ? look.spoken : value);
-  const place = placeOf(cell);
-  const hidden = useContext(TileActionContext)?.placeLabel;
   // A quiz's blank tiles keep their stars to themselves.
-  const starred = useIsFavourite(element.symbol) && !hidden;
+  const starred = favourite && !hidden;
+  const label = hidden
+    ? [hidden(element), spoken].filter(Boolean).join(', ')
+    : look || starred
+      ? elementLabel(
+          element,
+          t,
+          look ? spoken : t(element.category ?? ''),
+          texts.place,
+          starred ? t('Favourite') : undefined,
+        )
+      : texts.label;
   return (
-    <div role="gridcell" className="pt-cell" style={{ gridColumn: place.column + 1 }}>
+    <div role="gridcell" className="pt-cell" style={{ gridColumn: texts.column }}>
       <button
         type="button"
         role="button"
@@ -90,17 +146,7 @@ export const ElementTile = memo(function ElementTile({
         aria-current={chosen || undefined}
         data-cell={cell}
         data-number={element.number}
-        aria-label={
-          hidden
-            ? [hidden(element), spoken].filter(Boolean).join(', ')
-            : elementLabel(
-                element,
-                t,
-                look ? spoken : t(element.category ?? ''),
-                placeWords(place, t),
-                starred ? t('Favourite') : undefined,
-              )
-        }
+        aria-label={label}
         style={look ? { backgroundColor: look.fill, color: look.ink } : undefined}
       >
         {/* Spaces keep the texts apart for whatever reads the tile's text; in the tile's flex

@@ -6,7 +6,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { gridAssetPath } from '@/data/ElementData';
-import { propertiesAssetPath } from '@/data/elementProperties';
+import { propertiesAssetPath, propertiesList } from '@/data/elementProperties';
 import { fakeServices, FakeAssetFiles, FakePreferences } from '@/test/fakes';
 import { flatStyle, renderApp, type Display } from '@/test/render';
 
@@ -18,16 +18,24 @@ const phone = { width: 360, height: 640 };
 const usualCell = 768 / 11 + 1024 / 30;
 const fitCell = 1024 / 18;
 
-async function openTable(display: Display, stored: Record<string, string> = {}) {
+function renderHome(display: Display, stored: Record<string, string>) {
   const files = new FakeAssetFiles({
     [gridAssetPath]: read(gridAssetPath),
     [propertiesAssetPath]: read(propertiesAssetPath),
   });
   const fakes = fakeServices({ files, preferences: new FakePreferences(stored) });
   const r = renderApp({ services: fakes.services, route: { name: 'HomePage' }, display });
-  fireEvent.press(screen.getByRole('button', { name: /^Periodic Table, / }));
-  await screen.findByRole('button', { name: /^26, Fe, Iron/ });
   return { ...r, ...fakes };
+}
+
+const pressTableCard = () =>
+  fireEvent.press(screen.getByRole('button', { name: /^Periodic Table, / }));
+
+async function openTable(display: Display, stored: Record<string, string> = {}) {
+  const r = renderHome(display, stored);
+  pressTableCard();
+  await screen.findByRole('button', { name: /^26, Fe, Iron/ });
+  return r;
 }
 
 const iron = () => screen.getByRole('button', { name: /^26, Fe, Iron/ });
@@ -128,5 +136,20 @@ describe('zooming the table', () => {
     pinch(0.1);
     expect(cellOf(iron())).toBeCloseTo(fitCell, 6);
     expect(preferences.values['table.zoom']).toBe('fit');
+  });
+
+  it('draws a stored view at its stored zoom in the tap that opens it, once home has been idle', async () => {
+    const { services } = renderHome(tablet, { 'table.colourView': 'state', 'table.zoom': 'fit' });
+    // As the browser does after home, the properties are read ahead as well.
+    void propertiesList(services.assets);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    pressTableCard();
+    // Nothing comes before it: no spinner, and no tile in the default view or at the usual size.
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(
+      screen.getByRole('button', { name: '80, Hg, Mercury, liquid, period 6, group 12' }),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /, Transition Metal, / })).toBeNull();
+    expect(cellOf(iron())).toBeCloseTo(fitCell, 6);
   });
 });

@@ -8,6 +8,7 @@ import {
   useEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type CSSProperties,
   type FocusEvent,
   type KeyboardEvent,
@@ -17,10 +18,13 @@ import {
 
 import { cssRule, systemFont } from '@/components/cssRule';
 import { styleSheetOnce } from '@/components/styleSheetOnce';
+import { favouritesStore } from '@/components/favouritesChoice';
 import { useActOnce } from '@/components/TapGuardScope';
 import type { ElementData, ElementList } from '@/data/ElementData';
+import { useLanguageTag, useT } from '@/i18n/LanguageProvider';
 import type { RootStackParamList } from '@/navigationTypes';
-import { ElementTile, tileFonts } from '@/screens/sec1/ElementTile.web';
+import { usePlatform } from '@/platform/PlatformProvider';
+import { ElementTile, tileFonts, tileTexts } from '@/screens/sec1/ElementTile.web';
 import { LooksContext } from '@/screens/sec1/colourViews/looksContext';
 import { tileLook } from '@/screens/sec1/ElementTile.look';
 
@@ -51,6 +55,14 @@ export function TileGrid({ list, metrics }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const act = useActOnce();
   const fonts = useMemo(() => tileFonts(metrics), [metrics]);
+  const t = useT();
+  const language = useLanguageTag();
+  const texts = tileTexts(list, t);
+  // One subscription for the grid, by the stars themselves: a read that brings the same stars
+  // draws nothing, and a new star draws again only the tiles whose star changed.
+  const favourites = favouritesStore(usePlatform().preferences);
+  useSyncExternalStore(favourites.subscribe, () => favourites.get().favourites.join(' '));
+  const hidden = action?.placeLabel;
   const byRow = useMemo(() => toRows(list.map((_, i) => i)), [list]);
   const first = list.findIndex(Boolean);
   // The tile Tab reaches: the last one focused, or the first element.
@@ -143,10 +155,15 @@ export function TileGrid({ list, metrics }: Props) {
                   key={i}
                   element={element}
                   cell={i}
+                  texts={texts[i]}
                   current={i === current}
                   chosen={element.symbol === chosen}
+                  starred={!!element.symbol && favourites.has(element.symbol)}
+                  hidden={hidden}
                   fonts={fonts}
                   look={(now ? looks : laterLooks)?.get(element)}
+                  t={t}
+                  language={language}
                 />
               );
             })}

@@ -68,7 +68,7 @@ export function styleOf(el: Element, property: string): string {
 function normal(value: string): string {
   return value
     .replace(/\s+/g, '')
-    .replace(/rgba\((\d+),(\d+),(\d+),1\)/g, 'rgb($1,$2,$3)')
+    .replace(/rgba\((\d+),(\d+),(\d+),1(?:\.0+)?\)/g, 'rgb($1,$2,$3)')
     .replace(
       /rgba\((\d+),(\d+),(\d+),(0?\.\d+)\)/g,
       (_, r, g, b, a: string) => `rgba(${r},${g},${b},${+(+a).toFixed(2)})`,

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { AppBarScreen } from '@/components/AppBarScreen';
@@ -11,6 +11,7 @@ import { useT } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigationTypes';
 import { palette, schemeStyles } from '@/theme';
 
+import { LearnChoices } from './LearnChoices';
 import { fewFavouritesText, LearnButton, learnStyles, Loading, useLearnText } from './learnParts';
 import { useLearnFacts } from './useLearnFacts';
 import { useProgress } from './progressStore';
@@ -102,7 +103,7 @@ export function LearnScreen({ navigation }: ScreenProps<'LearnScreen'>) {
           <Text role="heading" aria-level={2} allowFontScaling={false} style={text.heading}>
             {t('Quiz')}
           </Text>
-          <Choices label={t('Question')}>
+          <LearnChoices label={t('Question')}>
             {quizModes.map(({ mode, label }) => (
               <LearnButton
                 key={mode}
@@ -111,9 +112,9 @@ export function LearnScreen({ navigation }: ScreenProps<'LearnScreen'>) {
                 onPress={() => choose({ mode })}
               />
             ))}
-          </Choices>
+          </LearnChoices>
           {quiz.mode === 'where' ? null : (
-            <Choices label={t('Answers')}>
+            <LearnChoices label={t('Answers')}>
               <LearnButton
                 label={t('Multiple choice')}
                 checked={quiz.answers === 'choice'}
@@ -124,9 +125,9 @@ export function LearnScreen({ navigation }: ScreenProps<'LearnScreen'>) {
                 checked={quiz.answers === 'typed'}
                 onPress={() => choose({ answers: 'typed' })}
               />
-            </Choices>
+            </LearnChoices>
           )}
-          <Choices label={t('Questions per round')}>
+          <LearnChoices label={t('Questions per round')}>
             {([10, 20] as const).map((count) => (
               <LearnButton
                 key={count}
@@ -135,9 +136,9 @@ export function LearnScreen({ navigation }: ScreenProps<'LearnScreen'>) {
                 onPress={() => choose({ count })}
               />
             ))}
-          </Choices>
+          </LearnChoices>
           {setGroups.map((group) => (
-            <Choices key={group.title} label={t(group.title)}>
+            <LearnChoices key={group.title} label={t(group.title)}>
               {group.sets.map((set) => (
                 <LearnButton
                   key={setId(set)}
@@ -153,7 +154,7 @@ export function LearnScreen({ navigation }: ScreenProps<'LearnScreen'>) {
                   {fewFavouritesText(favourites.length, t)}
                 </Text>
               ) : null}
-            </Choices>
+            </LearnChoices>
           ))}
           <LearnButton
             label={t('Start quiz')}
@@ -168,20 +169,6 @@ export function LearnScreen({ navigation }: ScreenProps<'LearnScreen'>) {
 }
 LearnScreen.routeName = 'LearnScreen' as const;
 
-/** A labelled group of radio buttons, one of which is chosen. */
-function Choices({ label, children }: { label: string; children: ReactNode }) {
-  const text = useLearnText();
-  return (
-    <View role="radiogroup" aria-label={label} style={styles.group}>
-      <Text allowFontScaling={false} style={text.small} aria-hidden>
-        {label}
-      </Text>
-      <View style={learnStyles.row}>{children}</View>
-    </View>
-  );
-}
-
 const styles = schemeStyles(() => ({
-  group: { gap: 6 },
   confirm: { gap: 8, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: palette.text },
 }));

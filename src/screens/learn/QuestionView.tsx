@@ -31,14 +31,14 @@ type Props = {
   total: number;
   list: ElementList;
   facts: readonly ElementFacts[];
-  answer?: Answer;
-  onAnswer: (answer: Answer) => void;
-  onNext: () => void;
+  /** Goes on with the answer given, which until then only the question itself draws. */
+  onNext: (answer: Answer) => void;
 };
 
 /** One question: its prompt, the way to answer it, then whether that was right and why. */
 export function QuestionView(props: Props) {
-  const { title, question, position, total, list, facts, answer, onAnswer, onNext } = props;
+  const { title, question, position, total, list, facts, onNext } = props;
+  const [answer, setAnswer] = useState<Answer>();
   const text = useLearnText();
   const t = useT();
   const language = useLanguageTag();
@@ -62,17 +62,16 @@ export function QuestionView(props: Props) {
     focus(next.current);
     if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(feedback);
   }, [answer, feedback]);
+  const give = (given: Answer) => answer || setAnswer(given);
   const choose = (f: ElementFacts) =>
-    answer ||
-    onAnswer({
+    give({
       right: f.number === target.number,
       given: answerText(mode, f, t),
       element: f,
       at: clock(),
     });
   const check = () =>
-    answer ||
-    onAnswer({
+    give({
       right: isRightAnswer(typed, target, expectedAnswer(mode), namesIn(target, language, t)),
       given: typed,
       at: clock(),
@@ -164,7 +163,7 @@ export function QuestionView(props: Props) {
         <LearnButton
           ref={next}
           label={position === total ? t('See the results') : t('Next question')}
-          onPress={onNext}
+          onPress={() => onNext(answer)}
         />
       ) : null}
     </>

@@ -106,9 +106,10 @@ export function QuizScreen({ route, navigation }: ScreenProps<'LearnQuiz'>) {
               total={questions.length}
               list={list}
               facts={facts!}
-              answer={answers[current]}
-              onAnswer={(a) => setAnswers((all) => [...all, a])}
-              onNext={() => setCurrent((c) => c + 1)}
+              onNext={(a) => {
+                setAnswers((all) => [...all, a]);
+                setCurrent((c) => c + 1);
+              }}
             />
           )}
         </View>

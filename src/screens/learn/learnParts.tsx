@@ -1,13 +1,13 @@
-import { useMemo, type Ref } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InkButton } from '@/components/InkButton';
 import { screenFont } from '@/components/sizedStyles';
-import { useActOnce } from '@/components/TapGuardScope';
 import { useScreenMetrics } from '@/components/useSizeCapture';
 import { favouritesNeeded } from '@/data/learn/sets';
 import type { Translate } from '@/i18n/i18n';
 import { palette, textStyle, textTheme, schemeStyles } from '@/theme';
+
+import { learnRow, learnSmallText } from './learnChoices.look';
 
 /** The learning screens' texts at the user's text size. */
 export function useLearnText() {
@@ -29,14 +29,7 @@ export function useLearnText() {
           color: palette.text,
           fontSize: screenFont(textTheme.subtitle1.fontSize ?? 16),
         }),
-        small: textStyle(textTheme.body2, {
-          color: palette.text,
-          fontSize: screenFont(textTheme.body2.fontSize ?? 14),
-        }),
-        button: textStyle(textTheme.button, {
-          color: palette.text,
-          fontSize: screenFont(textTheme.button.fontSize ?? 14),
-        }),
+        small: learnSmallText(),
       }),
     // The sizes follow the window and the user's text size.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -49,56 +42,27 @@ export function fewFavouritesText(count: number, t: Translate): string {
   return `${t('Star at least {needed} elements on their pages to quiz on your favourites.', { needed: favouritesNeeded })} ${t('Starred so far: {count}.', { count })}`;
 }
 
-/** Moves focus where the platform can: a browser element, or nothing on a phone. */
-export function focus(target: unknown) {
-  (target as { focus?: () => void } | null)?.focus?.();
-}
-
-export type Mark = 'right' | 'wrong';
-
-type ButtonProps = {
-  label: string;
-  onPress: () => void;
-  /** A choice among several: drawn as a radio button, filled when chosen. */
-  checked?: boolean;
-  /** How an answered choice turned out. */
-  mark?: Mark;
-  disabled?: boolean;
-  /** Leads to another screen: a double tap then acts once. */
-  navigates?: boolean;
-  /** Words a screen reader says after the label ("right answer"). */
-  hint?: string;
-  ref?: Ref<View>;
+type Focusable = {
+  focus?: (options?: { preventScroll?: boolean }) => void;
+  scrollIntoView?: (options: ScrollIntoViewOptions) => void;
 };
 
-/** A rounded button, or a radio button when `checked` is given. */
-export function LearnButton(props: ButtonProps) {
-  const { label, onPress, checked, mark, disabled, navigates, hint, ref } = props;
-  const text = useLearnText();
-  const act = useActOnce();
-  const radio = checked !== undefined;
-  return (
-    <InkButton
-      ref={ref}
-      role={radio ? 'radio' : 'button'}
-      aria-checked={radio ? checked : undefined}
-      aria-disabled={disabled || undefined}
-      accessibilityLabel={hint ? `${label}, ${hint}` : label}
-      disabled={disabled}
-      onPress={navigates ? act(onPress) : onPress}
-      style={[
-        styles.button,
-        checked && styles.checked,
-        mark === 'right' && styles.right,
-        mark === 'wrong' && styles.wrong,
-      ]}
-    >
-      <Text allowFontScaling={false} style={[text.button, styles.centred]}>
-        {mark === 'right' ? `✓ ${label}` : mark === 'wrong' ? `✗ ${label}` : label}
-      </Text>
-    </InkButton>
+/**
+ * Moves focus where the platform can: a browser element, or nothing on a phone. The browser
+ * scrolls to it once the page has drawn: scrolled at once, it would lay the page out before
+ * showing what just changed, and again after.
+ */
+export function focus(target: unknown) {
+  const element = target as Focusable | null;
+  element?.focus?.({ preventScroll: true });
+  if (!element?.scrollIntoView) return;
+  requestAnimationFrame(() =>
+    setTimeout(() => element.scrollIntoView?.({ block: 'nearest', inline: 'nearest' })),
   );
 }
+
+export { LearnButton, type ButtonProps } from './LearnButton';
+export type { Mark } from './learnButton.look';
 
 /**
  * Said while the elements are read. Words rather than the toolkit's spinner: in the browser the
@@ -121,25 +85,9 @@ export const learnStyles = StyleSheet.create({
   page: { padding: 16, gap: 12, width: '100%', maxWidth: pageWidth, alignSelf: 'center' },
   /** A page as wide as the window, for the table. */
   wide: { padding: 16, gap: 12 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  row: learnRow,
 });
 
 const styles = schemeStyles(() => ({
-  button: {
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    justifyContent: 'center',
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: palette.outline,
-    backgroundColor: palette.base,
-    overflow: 'hidden',
-  },
-  checked: { backgroundColor: palette.ripple, borderColor: palette.text },
-  right: { backgroundColor: palette.right, borderColor: palette.text },
-  wrong: { backgroundColor: palette.wrong, borderColor: palette.text },
-  centred: { textAlign: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));

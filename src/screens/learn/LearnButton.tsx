@@ -10,6 +10,7 @@ import {
   learnButtonLook,
   learnButtonText,
   markedLabel,
+  spokenName,
   type ButtonProps,
 } from './learnButton.look';
 
@@ -17,7 +18,7 @@ export type { ButtonProps };
 
 /** A rounded button, or a radio button when `checked` is given. */
 export function LearnButton(props: ButtonProps) {
-  const { label, onPress, checked, mark, disabled, navigates, hint, ref } = props;
+  const { label, onPress, checked, mark, disabled, navigates, ref } = props;
   const { width, height } = useScreenMetrics();
   const act = useActOnce();
   const radio = checked !== undefined;
@@ -27,7 +28,7 @@ export function LearnButton(props: ButtonProps) {
       role={radio ? 'radio' : 'button'}
       aria-checked={radio ? checked : undefined}
       aria-disabled={disabled || undefined}
-      accessibilityLabel={hint ? `${label}, ${hint}` : label}
+      accessibilityLabel={spokenName(props)}
       disabled={disabled}
       onPress={navigates ? act(onPress) : onPress}
       style={[

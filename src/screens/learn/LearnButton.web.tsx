@@ -11,6 +11,7 @@ import {
   learnButtonLook,
   learnButtonText,
   markedLabel,
+  spokenName,
   type ButtonProps,
 } from './learnButton.look';
 
@@ -18,7 +19,7 @@ export type { ButtonProps };
 
 /** A rounded button, or a radio button when `checked` is given. */
 export function LearnButton(props: ButtonProps) {
-  const { label, onPress, checked, mark, disabled, navigates, hint, ref } = props;
+  const { label, onPress, checked, mark, disabled, navigates, ref } = props;
   // Drawn again when the user's text size changes, which only the label's size follows.
   useScreenMetrics();
   const act = useActOnce();
@@ -31,7 +32,7 @@ export function LearnButton(props: ButtonProps) {
       role={radio ? 'radio' : 'button'}
       aria-checked={radio ? checked : undefined}
       aria-disabled={disabled || undefined}
-      aria-label={hint ? `${label}, ${hint}` : label}
+      aria-label={spokenName(props)}
       disabled={disabled}
       dir="auto"
       className={`lb${state}`}

@@ -49,6 +49,10 @@ export type Mark = 'right' | 'wrong';
 export const markedLabel = (label: string, mark?: Mark) =>
   mark === 'right' ? `✓ ${label}` : mark === 'wrong' ? `✗ ${label}` : label;
 
+/** What a screen reader calls the button: its label, then any hint. */
+export const spokenName = ({ label, hint }: Pick<ButtonProps, 'label' | 'hint'>) =>
+  hint ? `${label}, ${hint}` : label;
+
 export type ButtonProps = {
   label: string;
   onPress: () => void;
